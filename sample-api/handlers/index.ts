@@ -1,0 +1,19 @@
+import type { RequestHandler } from "msw";
+import { accountHandlers } from "./accountHandlers";
+import { communityHandlers } from "./communityHandlers";
+import { coreHandlers } from "./coreHandlers";
+import { detailHandlers } from "./detailHandlers";
+import { listHandlers } from "./listHandlers";
+import { messageHandlers } from "./messageHandlers";
+import { recruitHandlers } from "./recruitHandlers";
+
+/** Every handler of the sample service, in one list for msw/node and the local server. */
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...accountHandlers,
+  ...messageHandlers,
+  ...recruitHandlers,
+  ...listHandlers,
+  ...communityHandlers,
+  ...detailHandlers,
+];

@@ -1,0 +1,5 @@
+import { setupServer } from "msw/node";
+import { handlers } from "./handlers";
+
+/** The sample service inside Node, for unit tests. */
+export const sampleServer = setupServer(...handlers);

@@ -1,0 +1,31 @@
+/**
+ * Build settings. Each comes from a VITE_* variable; the defaults point at the local sample API
+ * so a fresh clone runs without configuration.
+ */
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const v = (env as Record<string, string | undefined>)[name];
+  return v && v.trim() !== "" ? v.trim() : fallback;
+}
+
+const siteOrigin = setting("VITE_SITE_ORIGIN", "http://127.0.0.1:4010");
+
+export const buildSettings = {
+  /** Origin of the API host; requests go to origin + "/api". */
+  apiOrigin: setting("VITE_API_ORIGIN", "http://127.0.0.1:4010"),
+  /** Origin of the site host. */
+  siteOrigin,
+  /** Host name of the test server (plain HTTP, ports 8006 and 8000). */
+  testServerHost: setting("VITE_TEST_SERVER_HOST", "127.0.0.1"),
+  /** Chat platform app id and mini-program account ids. */
+  chatAppId: setting("VITE_CHAT_APP_ID", "wx-sample-app-id"),
+  miniProgramId: setting("VITE_MINI_PROGRAM_ID", "gh_sample_mp"),
+  /** The privacy-policy page (welcome consent, settings, about). */
+  privacyPolicyUrl: setting("VITE_PRIVACY_POLICY_URL", `${siteOrigin}/jobs/privacy_policy`),
+  /** The regulator's public notice on children's personal information. */
+  childPrivacyNoticeUrl: setting("VITE_CHILD_PRIVACY_NOTICE_URL", "https://www.cac.gov.cn/"),
+  /** A well-known public site whose root the welcome page requests once. */
+  reachabilityProbeUrl: setting("VITE_REACHABILITY_PROBE_URL", "https://www.baidu.com/"),
+  isDevelopment: env.DEV === true,
+} as const;

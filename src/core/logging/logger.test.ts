@@ -1,0 +1,78 @@
+import { describeForLog, logDebug, maskSecrets, setDebugLogEnabled } from "@/core/logging/logger";
+
+afterEach(() => {
+  setDebugLogEnabled(false);
+  vi.restoreAllMocks();
+});
+
+describe("maskSecrets", () => {
+  it.each([
+    ["token", { token: "t" }, { token: "***" }],
+    [
+      "key case",
+      { AccessToken: "t", PASSWORD: "p", Email_Code: 1 },
+      { AccessToken: "***", PASSWORD: "***", Email_Code: "***" },
+    ],
+    [
+      "depth and lists",
+      {
+        data: {
+          user: { access_token: "t", name: "n" },
+          codes: [{ os_code: "1" }, { app_token: { inner: "x" } }],
+        },
+      },
+      {
+        data: { user: { access_token: "***", name: "n" }, codes: [{ os_code: "***" }, { app_token: "***" }] },
+      },
+    ],
+    [
+      "plain values",
+      { phone: "138", count: 2, code_hint: "keep" },
+      { phone: "138", count: 2, code_hint: "keep" },
+    ],
+    ["headers dropped", { url: "/x", headers: { accessToken: "t" } }, { url: "/x" }],
+  ])("%s", (_name, input, expected) => {
+    expect(maskSecrets(input)).toEqual(expected);
+  });
+
+  it("leaves its input unchanged", () => {
+    const input = { password: "p" };
+    maskSecrets(input);
+    expect(input).toEqual({ password: "p" });
+  });
+
+  it.each([
+    ["/od/login?phone=1&code=123456&Token=abc", "/od/login?phone=1&code=***&Token=***"],
+    ['{"data":{"access_token":"abc","n":1},"code":42}', '{"data":{"access_token":"***","n":1},"code":"***"}'],
+    ["no secrets here", "no secrets here"],
+  ])("masks texts: %s", (input, expected) => {
+    expect(maskSecrets(input)).toBe(expected);
+  });
+});
+
+describe("describeForLog", () => {
+  it("prints a failure as its message, without the request it carried", () => {
+    const failure = Object.assign(new Error("Network Error"), {
+      config: { headers: { accessToken: "secret" } },
+    });
+    expect(describeForLog(failure)).toBe("Network Error");
+  });
+
+  it("survives cycles", () => {
+    const looped: Record<string, unknown> = { password: "p" };
+    looped.self = looped;
+    expect(describeForLog(looped)).toBe('{"password":"***","self":"[circular]"}');
+  });
+});
+
+describe("logDebug", () => {
+  it("is silent under the test runner unless turned on, then prints masked lines", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    logDebug({ password: "p" });
+    expect(log).not.toHaveBeenCalled();
+
+    setDebugLogEnabled(true);
+    logDebug("入参:", { password: "p", nested: { Code: "9" } });
+    expect(log).toHaveBeenCalledWith('入参: {"password":"***","nested":{"Code":"***"}}');
+  });
+});

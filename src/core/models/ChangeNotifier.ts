@@ -1,0 +1,33 @@
+type Listener = () => void;
+
+/** Minimal observable base for app-wide models and page states. */
+export class ChangeNotifier {
+  private listeners = new Set<Listener>();
+  private disposed = false;
+  /** Bumped on every notify so `useSyncExternalStore` sees a new snapshot. */
+  version = 0;
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    if (this.disposed) return;
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}

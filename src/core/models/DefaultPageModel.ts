@@ -1,0 +1,22 @@
+import { ChangeNotifier } from "./ChangeNotifier";
+import type { HomeTabModel } from "./HomeTabModel";
+import { readStoredInt } from "./readStoredJson";
+
+/** The tab the home shell opens on: 0 recruiting, 1 salaries, 2 community. */
+export class DefaultPageModel extends ChangeNotifier {
+  readonly preferenceKey = "default_page_index";
+  pageIndex = 0;
+
+  setPageIndex(index: number): void {
+    this.pageIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Start-up: reads the stored start tab and shows it in the home shell. */
+  async load(homeTab: HomeTabModel): Promise<void> {
+    const index = await readStoredInt(this.preferenceKey, 0);
+    this.pageIndex = index;
+    homeTab.setIntValue(index);
+    this.notifyListeners();
+  }
+}

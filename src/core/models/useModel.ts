@@ -1,0 +1,34 @@
+import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from "react";
+import type { ChangeNotifier } from "./ChangeNotifier";
+import { appModels, type ModelRegistry, type ModelType } from "./ModelRegistry";
+
+const RegistryContext = createContext<ModelRegistry | null>(null);
+
+export function ModelRegistryProvider(props: { registry: ModelRegistry; children: ReactNode }) {
+  return createElement(RegistryContext.Provider, { value: props.registry }, props.children);
+}
+
+export function useModelRegistry(): ModelRegistry {
+  return useContext(RegistryContext) ?? appModels();
+}
+
+const noSubscribe = () => () => {};
+
+/**
+ * Looks an app-wide model up by class. With `listen` (the default) the caller re-renders
+ * whenever the model notifies; pass `{ listen: false }` in handlers that only call methods.
+ */
+export function useModel<T extends ChangeNotifier>(type: ModelType<T>, options?: { listen?: boolean }): T {
+  const model = useModelRegistry().get(type);
+  return useNotifier(model, options?.listen ?? true);
+}
+
+/** Subscribes to any notifier (a page state, a model) and returns it. */
+export function useNotifier<T extends ChangeNotifier>(notifier: T, listen = true): T {
+  useSyncExternalStore(
+    listen ? (cb) => notifier.addListener(cb) : noSubscribe,
+    () => notifier.version,
+    () => notifier.version,
+  );
+  return notifier;
+}

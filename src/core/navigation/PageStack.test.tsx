@@ -1,0 +1,82 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { pop, pushNamed } from "./appNavigator";
+import { appRoutes } from "./appRoutes";
+import { generateRoute } from "./generateRoute";
+import { PageStack } from "./PageStack";
+
+function renderStack() {
+  return render(<PageStack initialRoute="/salary_list" historyMode="memory" transitionMs={0} />);
+}
+
+describe("PageStack", () => {
+  it("settles a push with the popped page's result and keeps covered pages mounted", async () => {
+    const { container } = renderStack();
+    expect(await screen.findByText("SalaryListPage")).toBeInTheDocument();
+
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = pushNamed("/about");
+    });
+    expect(await screen.findByText("AboutPage")).toBeInTheDocument();
+    const covered = container.querySelector('[data-route="/salary_list"]');
+    expect(covered).toHaveClass("ww-page-covered");
+    expect(covered).toHaveTextContent("SalaryListPage");
+
+    act(() => pop("done"));
+    await expect(pushed).resolves.toBe("done");
+    expect(screen.queryByText("AboutPage")).not.toBeInTheDocument();
+    expect(container.querySelector('[data-route="/salary_list"]')).not.toHaveClass("ww-page-covered");
+  });
+
+  it.each(["/no_such_page", "/404"])("shows the not-found page for %s", async (name) => {
+    renderStack();
+    act(() => void pushNamed(name));
+    expect(await screen.findByText("页面不存在")).toBeInTheDocument();
+  });
+
+  it("shows the error view when an argument does not fit the route", async () => {
+    renderStack();
+    act(() => void pushNamed("/recruit_detail", 12));
+    expect(await screen.findByText("页面加载失败")).toBeInTheDocument();
+  });
+
+  it("never pops the last page", async () => {
+    renderStack();
+    await screen.findByText("SalaryListPage");
+    act(() => pop());
+    expect(screen.getByText("SalaryListPage")).toBeInTheDocument();
+  });
+});
+
+describe("route arguments", () => {
+  it.each([
+    ["/salary_column", undefined, -1],
+    ["/recruit_column", null, -1],
+    ["/salary_column", 7, 7],
+    ["/search_middle", undefined, ""],
+  ])("%s with %s builds with %s", (name, arg, value) => {
+    expect(appRoutes[name].props(arg)).toMatchObject({ value });
+  });
+
+  it("reads the company page's map and checks the unused column id", () => {
+    const def = appRoutes["/company_page"];
+    expect(def.props({ name: "X", uuid: "u1", companyColumnID: 5 })).toMatchObject({ value: { uuid: "u1", name: "X" } });
+    expect(() => def.props({ name: "X", companyColumnID: "5" })).toThrow();
+  });
+
+  it.each([
+    ["/about", 1],
+    ["/recruit_detail", undefined],
+    ["/my_calendar", "1"],
+    ["/new_topic", { topic_id: "27", topic_name: "校招捡漏" }],
+    ["/collect", [1, "2"]],
+  ])("%s refuses the argument %j", (name, arg) => {
+    expect(() => appRoutes[name].props(arg)).toThrow();
+  });
+
+  it("treats names outside the table, inherited ones too, as unknown", () => {
+    expect(generateRoute("/nope").known).toBe(false);
+    expect(generateRoute("toString").known).toBe(false);
+  });
+});

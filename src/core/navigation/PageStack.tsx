@@ -1,0 +1,186 @@
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { DotLoading } from "antd-mobile";
+import { installNavigator } from "./appNavigator";
+import { generateRoute, type GeneratedRoute } from "./generateRoute";
+import { PageErrorBoundary } from "./PageErrorBoundary";
+import { PageRouteContext, type PageRouteInfo } from "./PageRouteContext";
+import "./pageStack.css";
+
+interface StackEntry {
+  id: number;
+  route: GeneratedRoute;
+  resolve: (result: unknown) => void;
+  leaving: boolean;
+}
+
+interface Props {
+  initialRoute?: string;
+  /** "browser" mirrors the stack in history so the browser's back button pops; "memory" for tests. */
+  historyMode?: "browser" | "memory";
+  /** Page transition length; 0 switches animations off. */
+  transitionMs?: number;
+}
+
+const prefersReducedMotion = () =>
+  typeof window !== "undefined" && window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
+
+/**
+ * The one page stack. Covered pages stay mounted (state and scroll kept, only hidden); pushes
+ * return a promise that settles with the popped page's result.
+ */
+export function PageStack({ initialRoute = "/", historyMode = "browser", transitionMs = 260 }: Props) {
+  const nextId = useRef(1);
+  const makeEntry = (name: string, arg: unknown, resolve: (r: unknown) => void): StackEntry => ({
+    id: nextId.current++,
+    route: generateRoute(name, arg),
+    resolve,
+    leaving: false,
+  });
+  const [entries, setEntries] = useState<StackEntry[]>(() => [makeEntry(initialRoute, undefined, () => {})]);
+  // The live stack (pages not leaving), kept in step synchronously so quick pushes and pops agree.
+  const liveRef = useRef<StackEntry[]>(entries);
+  const [enteringId, setEnteringId] = useState<number | null>(null);
+  const animMs = prefersReducedMotion() ? 0 : transitionMs;
+
+  const navigator = useMemo(() => {
+    // Programmatic pops go through history.back() so the browser's stack stays in step;
+    // the popstate handler then removes the page and hands over the pending result.
+    const pendingResults: unknown[] = [];
+
+    const removeTop = (result: unknown) => {
+      const stack = liveRef.current;
+      if (stack.length <= 1) return;
+      const top = stack[stack.length - 1];
+      liveRef.current = stack.slice(0, -1);
+      top.resolve(result);
+      if (animMs === 0) {
+        setEntries((all) => all.filter((e) => e.id !== top.id));
+      } else {
+        setEntries((all) => all.map((e) => (e.id === top.id ? { ...e, leaving: true } : e)));
+        window.setTimeout(() => setEntries((all) => all.filter((e) => e.id !== top.id)), animMs);
+      }
+    };
+
+    return {
+      pushNamed<R>(name: string, arg?: unknown) {
+        return new Promise<R | undefined>((resolve) => {
+          const entry = makeEntry(name, arg, resolve as (r: unknown) => void);
+          liveRef.current = [...liveRef.current, entry];
+          setEntries((all) => [...all, entry]);
+          if (animMs > 0) {
+            setEnteringId(entry.id);
+            window.setTimeout(() => setEnteringId((id) => (id === entry.id ? null : id)), animMs);
+          }
+          if (historyMode === "browser") window.history.pushState({ wwDepth: liveRef.current.length - 1 }, "");
+        });
+      },
+      pop(result?: unknown) {
+        if (liveRef.current.length <= 1) return;
+        if (historyMode === "browser") {
+          pendingResults.push(result);
+          window.history.back();
+        } else {
+          removeTop(result);
+        }
+      },
+      /** Pops until the stack matches the history entry the browser landed on. */
+      onPopState(depth: number) {
+        while (liveRef.current.length - 1 > depth) removeTop(pendingResults.shift());
+      },
+    };
+    // The navigator is created once for the stack's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    installNavigator(navigator);
+    if (historyMode !== "browser") return () => installNavigator(null);
+    window.history.replaceState({ wwDepth: 0 }, "");
+    const onPopState = (event: PopStateEvent) => {
+      const depth = typeof event.state?.wwDepth === "number" ? event.state.wwDepth : 0;
+      navigator.onPopState(depth);
+    };
+    window.addEventListener("popstate", onPopState);
+    return () => {
+      window.removeEventListener("popstate", onPopState);
+      installNavigator(null);
+    };
+  }, [navigator, historyMode]);
+
+  const live = entries.filter((e) => !e.leaving);
+  const top = live[live.length - 1];
+
+  return (
+    <div className="ww-stack" style={{ ["--ww-page-transition" as string]: `${animMs}ms` }}>
+      {entries.map((entry) => {
+        const isTop = entry === top;
+        // The page under the top stays in view only while a new page slides over it.
+        const revealed = enteringId !== null && entry === live[live.length - 2];
+        const hidden = !isTop && !entry.leaving && !revealed;
+        return (
+          <StackPage
+            key={entry.id}
+            entry={entry}
+            isTop={isTop}
+            hidden={hidden}
+            animate={animMs > 0 && entry !== entries[0]}
+            pop={(result) => {
+              if (liveRef.current[liveRef.current.length - 1]?.id === entry.id) navigator.pop(result);
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function StackPage(props: {
+  entry: StackEntry;
+  isTop: boolean;
+  hidden: boolean;
+  animate: boolean;
+  pop: (result?: unknown) => void;
+}) {
+  const { entry, isTop, hidden, animate, pop } = props;
+  const info = useMemo<PageRouteInfo>(
+    () => ({ id: entry.id, name: entry.route.name, isTop, pop }),
+    // pop only acts while the page is on top, so it is safe to keep one per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entry.id, entry.route.name, isTop],
+  );
+  const className = [
+    "ww-stack-page",
+    animate ? (entry.leaving ? "ww-page-leave" : "ww-page-enter") : "",
+    hidden ? "ww-page-covered" : "",
+  ].join(" ");
+  return (
+    <section className={className} aria-hidden={hidden || entry.leaving} data-route={entry.route.name}>
+      <PageRouteContext.Provider value={info}>
+        <PageErrorBoundary fallback={<RouteErrorView />}>
+          <Suspense fallback={<PageLoading />}>
+            <RoutePage route={entry.route} />
+          </Suspense>
+        </PageErrorBoundary>
+      </PageRouteContext.Provider>
+    </section>
+  );
+}
+
+function RoutePage({ route }: { route: GeneratedRoute }): ReactNode {
+  // The route's own check runs at build time: a wrong argument fails here, inside the boundary.
+  const props = useMemo(() => route.def.props(route.arg), [route]);
+  const Page = route.def.component;
+  return <Page {...props} />;
+}
+
+function PageLoading() {
+  return (
+    <div className="ww-page-loading">
+      <DotLoading color="primary" />
+    </div>
+  );
+}
+
+function RouteErrorView() {
+  return <div className="ww-page-error">页面加载失败</div>;
+}

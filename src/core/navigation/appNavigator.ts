@@ -1,0 +1,26 @@
+/**
+ * The page stack's entry points as the rest of the app sees them. The root installs the real
+ * stack at start; until then pushes are refused (settle with undefined) rather than lost silently.
+ */
+export interface PageNavigator {
+  pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined>;
+  pop(result?: unknown): void;
+}
+
+let installed: PageNavigator | null = null;
+
+export function installNavigator(navigator: PageNavigator | null): void {
+  installed = navigator;
+}
+
+export function hasNavigator(): boolean {
+  return installed !== null;
+}
+
+export function pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+  return installed ? installed.pushNamed<R>(name, arg) : Promise.resolve(undefined);
+}
+
+export function pop(result?: unknown): void {
+  installed?.pop(result);
+}

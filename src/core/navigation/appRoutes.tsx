@@ -1,0 +1,117 @@
+import { lazy, type ComponentType } from "react";
+import { isInteger, isText, routeArgs, RouteArgumentError } from "./routeArgs";
+
+/** One named route: the page it builds and how its one argument becomes the page's props. */
+export interface RouteDef {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  props: (arg: unknown) => object;
+}
+
+const PlaceholderPage = lazy(() => import("./PlaceholderPage"));
+const NotFoundPageLazy = lazy(() => import("./NotFoundPage"));
+const HomeShellPage = lazy(() => import("./PlaceholderPage"));
+
+/** A page not built yet: a plain page titled with the page's name, still checking its argument. */
+function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
+  return (name) => ({
+    component: PlaceholderPage,
+    props: (arg) => ({ title, value: check(name, arg) }),
+  });
+}
+
+const none = (route: string, arg: unknown) => routeArgs.none(route, arg);
+const text = (route: string, arg: unknown) => routeArgs.text(route, arg);
+const integer = (route: string, arg: unknown) => routeArgs.integer(route, arg);
+const map = (route: string, arg: unknown) => routeArgs.map(route, arg);
+const unchanged = (_route: string, arg: unknown) => arg;
+const integerOrMinusOne = (route: string, arg: unknown) => routeArgs.integerOrMinusOne(route, arg);
+const flagOrNull = (route: string, arg: unknown) => routeArgs.flagOrNull(route, arg);
+
+function companyArg(route: string, arg: unknown) {
+  const m = routeArgs.map(route, arg);
+  routeArgs.optional(route, m, "companyColumnID", isInteger, "an integer");
+  return {
+    uuid: routeArgs.optional(route, m, "uuid", isText, "a text"),
+    name: routeArgs.optional(route, m, "name", isText, "a text"),
+  };
+}
+
+function topicEditorArg(route: string, arg: unknown) {
+  const m = routeArgs.map(route, arg);
+  if (!isInteger(m.topic_id) || !isText(m.topic_name)) throw new RouteArgumentError(route, '"topic_id" and "topic_name"');
+  return { topicId: m.topic_id, topicName: m.topic_name };
+}
+
+function photoArg(route: string, arg: unknown) {
+  const m = routeArgs.map(route, arg);
+  if (!Array.isArray(m.imgPaths) || !isInteger(m.defaultImage)) {
+    throw new RouteArgumentError(route, '"imgPaths" and "defaultImage"');
+  }
+  return { imgPaths: m.imgPaths, defaultImage: m.defaultImage };
+}
+
+const table: Record<string, (name: string) => RouteDef> = {
+  "/404": () => ({ component: NotFoundPageLazy, props: (arg) => (routeArgs.none("/404", arg), {}) }),
+  "/": () => ({ component: HomeShellPage, props: (arg) => (routeArgs.none("/", arg), { title: "Wagewise" }) }),
+  "/identify_auth": placeholder("IdentityAuthPage", none),
+  "/company_page": placeholder("CompanyPage", companyArg),
+  "/plan_table": placeholder("PlanTablePage", none),
+  "/test": placeholder("DebugPage", none),
+  "/resume_edit": placeholder("ResumeEditPage", text),
+  "/salary_calculator": placeholder("TaxCalculatorPage", none),
+  "/topic_score_detail": placeholder("ReviewDetailPage", unchanged),
+  "/add_955_company": placeholder("WlbCompanyRecommendPage", none),
+  "/industry_rank": placeholder("IndustryRankPage", unchanged),
+  "/job_rank": placeholder("JobRankPage", unchanged),
+  "/recruit_rank": placeholder("ReviewHubPage", unchanged),
+  "/search_experiecne": placeholder("ExperienceSearchPage", text),
+  "/all_experience": placeholder("QuestionBankOverviewPage", none),
+  "/experience": placeholder("QuestionBankPage", none),
+  "/social_work_detail": placeholder("SocialRecruitDetailPage", text),
+  "/salary_topic": placeholder("SalaryTopicPage", text),
+  "/bind_phone": placeholder("BindPhonePage", none),
+  "/about": placeholder("AboutPage", none),
+  "/no_duty": placeholder("DisclaimerPage", none),
+  "/setting": placeholder("SettingsPage", none),
+  "/history": placeholder("BrowsingHistoryPage", none),
+  "/salary_list": placeholder("SalaryListPage", none),
+  "/pdf_view": placeholder("ResumePdfPage", text),
+  "/salary_detail": placeholder("SalaryDetailPage", unchanged),
+  "/search_middle": placeholder("SearchHomePage", (route, arg) => (none(route, arg), "")),
+  "/search_result": placeholder("SearchResultPage", map),
+  "/topic_detail": placeholder("TopicDetailPage", unchanged),
+  "/collect": placeholder("FavouritesPage", (route, arg) => routeArgs.integerList(route, arg)),
+  "/new": placeholder("SalaryReportFormPage", none),
+  "/new_topic": placeholder("TopicEditorPage", topicEditorArg),
+  "/topic": placeholder("ForumExplorePage", none),
+  "/webview": placeholder("WebPage", text),
+  "/tu_xiao_chao": placeholder("FeedbackHelpPage", text),
+  "/recruit_detail": placeholder("RecruitPlanDetailPage", text),
+  "/msg": placeholder("MessageCentrePage", none),
+  "/recruit_column": placeholder("RecruitColumnPage", integerOrMinusOne),
+  "/salary_column": placeholder("SalaryColumnPage", integerOrMinusOne),
+  "/feedback": placeholder("ReportFeedbackPage", map),
+  "/salary_hot": placeholder("SalaryHotRankPage", integer),
+  "/recruit_calendar": placeholder("DailyRecruitDigestPage", none),
+  "/my_broke": placeholder("MySalaryReportsPage", none),
+  "/my_rank": placeholder("MyPostsPage", none),
+  "/authentic_pic": placeholder("CertificatesPage", none),
+  "/photo_view": placeholder("PhotoViewPage", photoArg),
+  "/job_detail": placeholder("JobDetailPage", text),
+  "/job_recommend": placeholder("JobListPage", none),
+  "/topic_column": placeholder("TopicColumnPage", map),
+  "/person_edit": placeholder("ProfileEditPage", none),
+  "/edit_head_img": placeholder("AvatarEditPage", none),
+  "/feedback_recruit": placeholder("RecruitReportPage", map),
+  "/my_calendar": placeholder("MyCalendarPage", integer),
+  "/phone_login": placeholder("PhoneLoginPage", none),
+  "/want_job": placeholder("JobIntentionPage", none),
+  "/resume": placeholder("ResumeHomePage", flagOrNull),
+  "/my_resume": placeholder("MyResumesPage", flagOrNull),
+};
+
+/** The route table: every page of the app by name. */
+export const appRoutes: Readonly<Record<string, RouteDef>> = Object.fromEntries(
+  Object.entries(table).map(([name, make]) => [name, make(name)]),
+);

@@ -1,0 +1,28 @@
+import { SecureStoragePlugin } from "capacitor-secure-storage-plugin";
+
+/**
+ * The platform's encrypted per-app store (Android keystore-backed; the plugin's own web build
+ * on the browser). Holds secrets only: today just the access token under "token".
+ */
+
+/** The stored value, or null when the key was never written. */
+export async function readSecureValue(key: string): Promise<string | null> {
+  try {
+    const { value } = await SecureStoragePlugin.get({ key });
+    return value;
+  } catch (error) {
+    // The plugin rejects both for a missing key and for a real failure; only the key list tells them apart.
+    const { value: keys } = await SecureStoragePlugin.keys();
+    if (keys.includes(key)) throw error;
+    return null;
+  }
+}
+
+export async function writeSecureValue(key: string, value: string): Promise<void> {
+  await SecureStoragePlugin.set({ key, value });
+}
+
+export async function removeSecureValue(key: string): Promise<void> {
+  const { value: keys } = await SecureStoragePlugin.keys();
+  if (keys.includes(key)) await SecureStoragePlugin.remove({ key });
+}

@@ -1,0 +1,80 @@
+import { Preferences } from "@capacitor/preferences";
+import { SecureStoragePlugin } from "capacitor-secure-storage-plugin";
+import { readPreference, readToken, resetPreferencesForTests, writePreference } from "./preferences";
+
+/** What a fresh run would find on disk. */
+const plainValue = async (key: string) => (await Preferences.get({ key })).value;
+
+describe("readPreference", () => {
+  it("stores the default under an absent key, so the next run reads it back", async () => {
+    await expect(readPreference("history")).resolves.toBe("");
+    expect(await plainValue("history")).toBe("");
+
+    resetPreferencesForTests();
+    await expect(readPreference("history", "other")).resolves.toBe("");
+  });
+
+  it("returns a stored value rather than the default", async () => {
+    await expect(readPreference("font_frac", "1.0")).resolves.toBe("1.0");
+    await writePreference("font_frac", "1.2");
+    await expect(readPreference("font_frac", "1.0")).resolves.toBe("1.2");
+  });
+
+  it("sees a write at once and has it persisted when the write settles", async () => {
+    const writing = writePreference("vibrate", "1");
+    await expect(readPreference("vibrate")).resolves.toBe("1");
+    await writing;
+    expect(await plainValue("vibrate")).toBe("1");
+  });
+
+  it("reports a failed opening and opens again on the next call", async () => {
+    // The setup file already holds this module with the real store: load a copy over a failing one.
+    vi.resetModules();
+    vi.doMock("@/core/platform/plainStore", async (importOriginal) => {
+      const real = await importOriginal<typeof import("@/core/platform/plainStore")>();
+      return { ...real, readAllPlainValues: vi.fn(real.readAllPlainValues).mockRejectedValueOnce(new Error("disk")) };
+    });
+    const { readAllPlainValues } = await import("@/core/platform/plainStore");
+    const fresh = await import("./preferences");
+
+    await expect(fresh.readPreference("history")).rejects.toThrow("disk");
+    await expect(fresh.readPreference("history", "x")).resolves.toBe("x");
+    await expect(fresh.readPreference("history", "y")).resolves.toBe("x");
+    expect(readAllPlainValues).toHaveBeenCalledTimes(2);
+    vi.doUnmock("@/core/platform/plainStore");
+  });
+});
+
+describe("the token", () => {
+  it("lives only in the secure store", async () => {
+    await writePreference("token", "tk-123");
+
+    expect(await plainValue("token")).toBeNull();
+    expect(Object.values(localStorage)).not.toContain("tk-123");
+    expect((await SecureStoragePlugin.get({ key: "token" })).value).toBe("tk-123");
+
+    resetPreferencesForTests();
+    await expect(readToken()).resolves.toBe("tk-123");
+  });
+
+  it("reads as the empty text when nobody signed in, without touching the plain store", async () => {
+    await expect(readToken()).resolves.toBe("");
+    expect(await plainValue("token")).toBeNull();
+  });
+
+  it("moves a token an earlier version left in the plain store", async () => {
+    await Preferences.set({ key: "token", value: "old-tk" });
+
+    await expect(readToken()).resolves.toBe("old-tk");
+    expect(await plainValue("token")).toBeNull();
+    expect((await SecureStoragePlugin.get({ key: "token" })).value).toBe("old-tk");
+  });
+
+  it("keeps the secure token over a stale plain one", async () => {
+    await SecureStoragePlugin.set({ key: "token", value: "new-tk" });
+    await Preferences.set({ key: "token", value: "old-tk" });
+
+    await expect(readToken()).resolves.toBe("new-tk");
+    expect(await plainValue("token")).toBeNull();
+  });
+});

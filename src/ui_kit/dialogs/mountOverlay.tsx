@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import { createRoot } from "react-dom/client";
+import { appModels } from "@/core/models/ModelRegistry";
+import { ModelRegistryProvider } from "@/core/models/useModel";
+import { SheetCloseContext, type CloseOverlay } from "./SheetCloseContext";
+
+export interface OverlayControls<R> {
+  /** False before the opening animation starts and once closing has begun. */
+  visible: boolean;
+  /** Starts closing; the first result given wins. */
+  close: CloseOverlay<R>;
+  /** The dialog or sheet calls this once its closing animation has finished. */
+  afterClose: () => void;
+}
+
+/**
+ * Renders a dialog or sheet in its own root, with the app-wide models available inside, and
+ * settles with its result only after it has fully closed and left the page.
+ */
+export function mountOverlay<R>(render: (controls: OverlayControls<R>) => ReactElement): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    const container = document.createElement("div");
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    let result: R | undefined;
+    let finished = false;
+
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      // Unmounting from inside the closing animation's callback is not allowed; step out first.
+      queueMicrotask(() => {
+        root.unmount();
+        container.remove();
+        resolve(result);
+      });
+    };
+
+    function Host() {
+      const [visible, setVisible] = useState(false);
+      const closing = useRef(false);
+      // Mount hidden, then show, so the opening animation runs; a view inside that closed the
+      // overlay during its own mount leaves nothing to animate.
+      useEffect(() => {
+        if (closing.current) finish();
+        else setVisible(true);
+      }, []);
+      const close = useCallback<CloseOverlay<R>>((value) => {
+        if (closing.current) return;
+        closing.current = true;
+        result = value;
+        setVisible(false);
+      }, []);
+      return (
+        <ModelRegistryProvider registry={appModels()}>
+          <SheetCloseContext.Provider value={close as CloseOverlay}>
+            {render({ visible, close, afterClose: finish })}
+          </SheetCloseContext.Provider>
+        </ModelRegistryProvider>
+      );
+    }
+
+    root.render(<Host />);
+  });
+}
