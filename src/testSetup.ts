@@ -1,14 +1,27 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { act, cleanup } from "@testing-library/react";
+import { reduceMotion } from "antd-mobile";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { sampleServer } from "@sample-api/node";
 import { resetSampleState } from "@sample-api/state";
 import { resetPreferencesForTests } from "@/core/prefs/preferences";
 import { resetApiClientForTests } from "@/core/api/ApiClient";
+import { resetOverlaysForTests } from "@/ui_kit/dialogs/mountOverlay";
+
+// antd-mobile's sheets and dialogs open and close at once, so tests never wait on animations.
+reduceMotion();
+
+// jsdom lacks pointer capture, which antd-mobile's sheets use for their drag gesture.
+if (!Element.prototype.setPointerCapture) {
+  Element.prototype.setPointerCapture = () => {};
+  Element.prototype.releasePointerCapture = () => {};
+  Element.prototype.hasPointerCapture = () => false;
+}
 
 beforeAll(() => sampleServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   cleanup();
+  act(() => resetOverlaysForTests());
   sampleServer.resetHandlers();
   resetSampleState();
   resetApiClientForTests();

@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./accountHandlers";
+import { adHandlers } from "./adHandlers";
 import { communityHandlers } from "./communityHandlers";
 import { coreHandlers } from "./coreHandlers";
 import { detailHandlers } from "./detailHandlers";
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...recruitHandlers,
   ...listHandlers,
+  ...adHandlers,
   ...communityHandlers,
   ...detailHandlers,
 ];

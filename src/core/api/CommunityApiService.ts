@@ -19,7 +19,8 @@ export const likeRankComment = (params: Params) => postRequest("/rank/like_comme
 export const releaseTopic = (params: Params) => postRequest("/v5/release_topic_app", params, { json: true });
 
 /** Every pair goes into the address; the body stays empty. */
-export const searchTopics = (params: Params = {}) => postRequest("/v5/search_topic_app_uuid?" + buildQuery(params));
+export const searchTopics = (params: Params = {}) =>
+  postRequest("/v5/search_topic_app_uuid?" + buildQuery(params));
 
 export const fetchRateList = (params: Params = {}) => postRequest("/rate/get_rate_list", params);
 
@@ -29,9 +30,11 @@ export const searchWlbCompanies = (params: Params = {}) => postRequest("/v5/sear
 export const fetchTopListItems = (query: Params = {}, body: Params = {}) =>
   postRequest("/mp/get_top_list_item_list?" + buildQuery(query), body);
 
-export const fetchTopicImageUploadUrl = (params: Params) => postRequest("/od/get_topic_img_upload_url", params);
+export const fetchTopicImageUploadUrl = (params: Params) =>
+  postRequest("/od/get_topic_img_upload_url", params);
 
-export const searchTopics23 = (query: Params = {}) => getRequest("/v5/search_topic_23_app_uuid?" + buildQuery(query));
+export const searchTopics23 = (query: Params = {}) =>
+  getRequest("/v5/search_topic_23_app_uuid?" + buildQuery(query));
 
 export const commentRate = (params: Params) => postRequest("/rate/comment_rate", params);
 
@@ -39,7 +42,8 @@ export const fetchRateDetail = (params: Params) => postRequest("/rate/get_rate_d
 
 export const rateCompany = (params: Params) => postRequest("/rate/rate_company", params);
 
-export const fetchTopicColumn = (params: Params = {}) => postRequest("/column/get_topic_column_app_uuid", params);
+export const fetchTopicColumn = (params: Params = {}) =>
+  postRequest("/column/get_topic_column_app_uuid", params);
 
 export const fetchTopicColumnList = () => postRequest("/column/get_topic_column_list_app");
 
@@ -49,7 +53,8 @@ export const replyRankComment = (params: Params) => postRequest("/rank/comment_c
 
 export const replyRankReply = (params: Params) => postRequest("/rank/reply_reply", params);
 
-export const setTopicUpdateFlag = (params: Params) => postRequest("/column/set_topic_update_flag_uuid", params);
+export const setTopicUpdateFlag = (params: Params) =>
+  postRequest("/column/set_topic_update_flag_uuid", params);
 
 export const voteTopic = (params: Params) => postRequest("/v5/vote_topic_uuid", params);
 

@@ -7,7 +7,8 @@ export const fetchCurrentSalaries = (query: JsonRecord, body: JsonRecord = {}): 
   getRequest(`/uuid/get_current_salary_app?${buildQuery(query)}`, body);
 
 /** The whole salary report record of the report form. */
-export const submitSalaryReport = (params: JsonRecord): Promise<ApiResult> => postRequest("/V4/broke_salary", params);
+export const submitSalaryReport = (params: JsonRecord): Promise<ApiResult> =>
+  postRequest("/V4/broke_salary", params);
 
 /** salary_id; the report is in data. */
 export const fetchSalaryDetail = (query: JsonRecord): Promise<ApiResult> =>
@@ -22,10 +23,12 @@ export const fetchSalaryComments = (query: JsonRecord): Promise<ApiResult> =>
   getRequest(`/uuid/get_salary_comment_new_app?${buildQuery(query)}`);
 
 /** salary_id; msg "薪资收藏成功" when it is now collected, otherwise it was removed. */
-export const collectSalary = (params: JsonRecord): Promise<ApiResult> => postRequest("/uuid/collect_salary", params);
+export const collectSalary = (params: JsonRecord): Promise<ApiResult> =>
+  postRequest("/uuid/collect_salary", params);
 
 /** salary_id, evaluate_type (1 credible, 0 not credible). */
-export const evaluateSalary = (params: JsonRecord): Promise<ApiResult> => postRequest("/uuid/evaluate_salary", params);
+export const evaluateSalary = (params: JsonRecord): Promise<ApiResult> =>
+  postRequest("/uuid/evaluate_salary", params);
 
 /** limit, offset, board_id, company_uuid; the comments are in data.comments. */
 export const fetchRateComments = (params: JsonRecord): Promise<ApiResult> =>
@@ -46,17 +49,24 @@ export const fetchRateCommentReplies = (params: JsonRecord): Promise<ApiResult> 
  */
 export function fetchTopicDetail(topicId: string | number, onLoaded: (topic: JsonRecord) => void): void {
   const merged: JsonRecord = {};
-  let halvesMerged = 0;
+  let answers = 0;
+  // The page waits on this callback, so it comes once both answers are in, also when one
+  // failed; a failed half simply adds nothing to the merge.
   const merge = (answer: ApiResult) => {
-    if (!isApiRecord(answer) || !isJsonRecord(answer.data)) return;
-    for (const [key, value] of Object.entries(answer.data)) if (!Object.hasOwn(merged, key)) merged[key] = value;
-    halvesMerged += 1;
-    if (halvesMerged === 2) onLoaded(merged);
+    if (isApiRecord(answer) && isJsonRecord(answer.data)) {
+      for (const [key, value] of Object.entries(answer.data)) {
+        if (!Object.hasOwn(merged, key)) merged[key] = value;
+      }
+    }
+    answers += 1;
+    if (answers === 2) onLoaded(merged);
   };
   const topicPair = formatQueryPair("topic_id", topicId);
-  void getRequest(`/v5/get_topic_detail_content_app_uuid?${topicPair}`, {}, { holdMinimum: true, minimumMs: 500 }).then(
-    merge,
-  );
+  void getRequest(
+    `/v5/get_topic_detail_content_app_uuid?${topicPair}`,
+    {},
+    { holdMinimum: true, minimumMs: 500 },
+  ).then(merge);
   void getRequest(`/v5/get_topic_detail_data_app_uuid?${topicPair}`).then(merge);
 }
 
@@ -65,4 +75,5 @@ export const fetchTopicComments = (query: JsonRecord): Promise<ApiResult> =>
   getRequest(`/v5/get_topic_comment_app_uuid?${buildQuery(query)}`);
 
 /** is_anonymous, is_temp, nickname, avatar (the posting identity), topic_id, comment_content. */
-export const commentTopic = (params: JsonRecord): Promise<ApiResult> => postRequest("/v5/comment_topic_uuid", params);
+export const commentTopic = (params: JsonRecord): Promise<ApiResult> =>
+  postRequest("/v5/comment_topic_uuid", params);

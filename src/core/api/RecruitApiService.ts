@@ -16,7 +16,8 @@ export const markSchedule = (params: Params) => postRequest("/mp/mark_schedule",
 export const fetchBrandRecommendPlans = (query: Params = {}, body: Params = {}) =>
   getRequest("/mp/get_brand_recommend_plan?" + buildQuery(body), query);
 
-export const searchSalaryInBrand = (params: Params = {}) => postRequest("/uuid/search_salary_inbrand", params);
+export const searchSalaryInBrand = (params: Params = {}) =>
+  postRequest("/uuid/search_salary_inbrand", params);
 
 export const fetchBrandPlans = (params: Params = {}) =>
   postRequest("/mp/get_brand_plan?" + buildQuery(params), params);
@@ -61,7 +62,8 @@ export const fetchPlanTable = (query: Params = {}, body: Params = {}) =>
 
 export const markPlanTableDelivered = (params: Params) => postRequest("/od/plan_table_deliver_app", params);
 
-export const fetchMorningAlert = (params: Params) => getRequest("/mp/get_morn_alert_app?" + buildQuery(params));
+export const fetchMorningAlert = (params: Params) =>
+  getRequest("/mp/get_morn_alert_app?" + buildQuery(params));
 
 export const markDelivered = (params: Params) => postRequest("/os/deliver_mp", params, { json: true });
 
@@ -71,7 +73,8 @@ export const fetchRecruitPlanDetail = (params: Params) =>
 export const fetchJobListInRecruitPlan = (query: Params = {}, params: Params = {}) =>
   getRequest("/mp/get_job_list_in_recruit_plan?" + buildQuery(query), params);
 
-export const fetchResumeModulesTop = (params: Params = {}) => getRequest("/od/get_resume_modules_top", params);
+export const fetchResumeModulesTop = (params: Params = {}) =>
+  getRequest("/od/get_resume_modules_top", params);
 
 export const fetchResumeList = (query: Params = {}, body: Params = {}) =>
   postRequest("/mp/get_resume_list?" + buildQuery(query), body);
@@ -101,12 +104,14 @@ export const fetchRecruitTableColumns = (params: Params = {}) =>
 export const fetchColumnTypeEnum = () =>
   postRequest("/mp/get_column_type_enum", {}, { holdMinimum: true, minimumMs: 300 });
 
-export const fetchRecommendedPlans = (params: Params) => getRequest("/mp/recommend_plans?" + buildQuery(params));
+export const fetchRecommendedPlans = (params: Params) =>
+  getRequest("/mp/recommend_plans?" + buildQuery(params));
 
 export const fetchResumeTags = () => getRequest("/mp/get_resume_tags_2");
 
 export const fetchResumeDetail = (params: Params) => postRequest("/od/get_resume_detail", params);
 
-export const fetchUserRecruitMsgDetail = (params: Params) => postRequest("/od/get_user_recruit_msg_detail", params);
+export const fetchUserRecruitMsgDetail = (params: Params) =>
+  postRequest("/od/get_user_recruit_msg_detail", params);
 
 export const fetchIntention = () => getRequest("/mp/get_intention");

@@ -21,6 +21,10 @@ export const buildSettings = {
   /** Chat platform app id and mini-program account ids. */
   chatAppId: setting("VITE_CHAT_APP_ID", "wx-sample-app-id"),
   miniProgramId: setting("VITE_MINI_PROGRAM_ID", "gh_sample_mp"),
+  /** The universal link the chat platform's SDK is registered with. */
+  chatUniversalLink: setting("VITE_CHAT_UNIVERSAL_LINK", `${siteOrigin}/app/`),
+  /** A public page fetched once at start to open the network early; empty: no warm-up. */
+  warmUpUrl: setting("VITE_WARM_UP_URL", ""),
   /** The privacy-policy page (welcome consent, settings, about). */
   privacyPolicyUrl: setting("VITE_PRIVACY_POLICY_URL", `${siteOrigin}/jobs/privacy_policy`),
   /** The regulator's public notice on children's personal information. */

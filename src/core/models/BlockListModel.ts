@@ -3,10 +3,8 @@ import { writePreference } from "@/core/prefs/preferences";
 import { ChangeNotifier } from "./ChangeNotifier";
 import { readStoredList } from "./readStoredJson";
 
-/** 1 recruitment plan, 2 salary report, 3 topic or review, 4 social-recruitment notice. */
-export type BlockedItemType = 1 | 2 | 3 | 4;
-
 export interface BlockedItem {
+  /** 1 recruitment plan, 2 salary report, 3 topic or review, 4 social-recruitment notice. */
   type: number;
   id: string | number;
 }

@@ -10,7 +10,7 @@ export interface RouteDef {
 
 const PlaceholderPage = lazy(() => import("./PlaceholderPage"));
 const NotFoundPageLazy = lazy(() => import("./NotFoundPage"));
-const HomeShellPage = lazy(() => import("./PlaceholderPage"));
+const HomeShellPage = lazy(() => import("@/core/shell/HomeShellPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -53,7 +53,7 @@ function photoArg(route: string, arg: unknown) {
 
 const table: Record<string, (name: string) => RouteDef> = {
   "/404": () => ({ component: NotFoundPageLazy, props: (arg) => (routeArgs.none("/404", arg), {}) }),
-  "/": () => ({ component: HomeShellPage, props: (arg) => (routeArgs.none("/", arg), { title: "Wagewise" }) }),
+  "/": () => ({ component: HomeShellPage, props: (arg) => (routeArgs.none("/", arg), {}) }),
   "/identify_auth": placeholder("IdentityAuthPage", none),
   "/company_page": placeholder("CompanyPage", companyArg),
   "/plan_table": placeholder("PlanTablePage", none),

@@ -32,7 +32,10 @@ describe("readPreference", () => {
     vi.resetModules();
     vi.doMock("@/core/platform/plainStore", async (importOriginal) => {
       const real = await importOriginal<typeof import("@/core/platform/plainStore")>();
-      return { ...real, readAllPlainValues: vi.fn(real.readAllPlainValues).mockRejectedValueOnce(new Error("disk")) };
+      return {
+        ...real,
+        readAllPlainValues: vi.fn(real.readAllPlainValues).mockRejectedValueOnce(new Error("disk")),
+      };
     });
     const { readAllPlainValues } = await import("@/core/platform/plainStore");
     const fresh = await import("./preferences");

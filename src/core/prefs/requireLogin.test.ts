@@ -13,7 +13,10 @@ function fakeNavigator() {
 afterEach(() => installNavigator(null));
 
 describe("requireLogin", () => {
-  it.each([["absent", null], ["empty", ""]])("opens the phone login when the token is %s", async (_, token) => {
+  it.each([
+    ["absent", null],
+    ["empty", ""],
+  ])("opens the phone login when the token is %s", async (_, token) => {
     if (token !== null) await writePreference("token", token);
     const pushNamed = fakeNavigator();
 

@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { appModels } from "@/core/models/ModelRegistry";
 import { ModelRegistryProvider } from "@/core/models/useModel";
 import { SheetCloseContext, type CloseOverlay } from "./SheetCloseContext";
+// Toasts must rise above whatever overlay is open.
+import "./toast";
 
 export interface OverlayControls<R> {
   /** False before the opening animation starts and once closing has begun. */
@@ -11,6 +13,14 @@ export interface OverlayControls<R> {
   close: CloseOverlay<R>;
   /** The dialog or sheet calls this once its closing animation has finished. */
   afterClose: () => void;
+}
+
+/** Overlays still in the page, so tests can clear what one test left open. */
+const mounted = new Set<() => void>();
+
+/** Removes every open dialog and sheet at once, settling each with undefined (test clean-up). */
+export function resetOverlaysForTests(): void {
+  for (const remove of [...mounted]) remove();
 }
 
 /**
@@ -25,15 +35,19 @@ export function mountOverlay<R>(render: (controls: OverlayControls<R>) => ReactE
     let result: R | undefined;
     let finished = false;
 
+    const remove = () => {
+      if (!mounted.delete(remove)) return;
+      root.unmount();
+      container.remove();
+      resolve(result);
+    };
+    mounted.add(remove);
+
     const finish = () => {
       if (finished) return;
       finished = true;
       // Unmounting from inside the closing animation's callback is not allowed; step out first.
-      queueMicrotask(() => {
-        root.unmount();
-        container.remove();
-        resolve(result);
-      });
+      queueMicrotask(remove);
     };
 
     function Host() {

@@ -1,5 +1,5 @@
 import { Input } from "antd-mobile";
-import { useState } from "react";
+import { useState, type CSSProperties } from "react";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { DialogButtonRow } from "./DialogButtonRow";
@@ -21,6 +21,7 @@ function TextInputDialog({ visible, close, afterClose, title, hint, onSubmit }: 
   const [text, setText] = useState("");
   const dark = useIsDarkMode();
   const textStyle = useTextStyle();
+  const inputStyle = { "--font-size": `${textStyle({ fontSize: 15 }).fontSize}px` } as CSSProperties;
   const submit = () => {
     onSubmit(text);
     close(text);
@@ -35,7 +36,7 @@ function TextInputDialog({ visible, close, afterClose, title, hint, onSubmit }: 
           enterKeyHint="done"
           onEnterPress={submit}
           autoFocus
-          style={textStyle({ fontSize: 15 })}
+          style={inputStyle}
         />
       </div>
       <div style={{ height: 16 }} />

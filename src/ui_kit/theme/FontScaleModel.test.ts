@@ -26,17 +26,20 @@ describe("FontScaleModel", () => {
     expect(model.factor).toBe(factor);
   });
 
-  it.each(["big", "", "1.2x"])("fails on %j, keeping the previous factor without notifying", async (stored) => {
-    const model = new FontScaleModel();
-    await model.saveFontScale(0.9);
-    const listener = vi.fn();
-    model.addListener(listener);
-    await writePreference("font_frac", stored);
+  it.each(["big", "", "1.2x"])(
+    "fails on %j, keeping the previous factor without notifying",
+    async (stored) => {
+      const model = new FontScaleModel();
+      await model.saveFontScale(0.9);
+      const listener = vi.fn();
+      model.addListener(listener);
+      await writePreference("font_frac", stored);
 
-    await expect(model.load()).rejects.toThrow();
-    expect(model.factor).toBe(0.9);
-    expect(listener).not.toHaveBeenCalled();
-  });
+      await expect(model.load()).rejects.toThrow();
+      expect(model.factor).toBe(0.9);
+      expect(listener).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [1.2, "1.2"],

@@ -1,13 +1,21 @@
-import { useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { useIsDarkMode } from "./isDarkMode";
 import "./theme.css";
-import "./titleFonts.css";
 
-/** Mirrors the dark flag onto <html data-theme> so the CSS variables of theme.css follow it. */
+/**
+ * Mirrors the dark flag onto <html> so the CSS variables of theme.css and antd-mobile's own dark
+ * theme follow it.
+ */
 export function ThemeStyleSync(): null {
   const dark = useIsDarkMode();
   useLayoutEffect(() => {
-    document.documentElement.dataset.theme = dark ? "dark" : "light";
+    const root = document.documentElement;
+    root.dataset.theme = dark ? "dark" : "light";
+    root.setAttribute("data-prefers-color-scheme", dark ? "dark" : "light");
   }, [dark]);
+  useEffect(() => {
+    // The title fonts' range table is large and only section titles use it: load it after start.
+    void import("./titleFonts.css");
+  }, []);
   return null;
 }

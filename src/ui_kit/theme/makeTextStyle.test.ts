@@ -18,7 +18,12 @@ describe("makeTextStyle", () => {
       "passes line height, spacing and decoration through",
       1.2,
       { lineHeight: 1.5, letterSpacing: 1, decoration: "line-through", decorationColor: "#ff1f1f" },
-      { lineHeight: 1.5, letterSpacing: 1, textDecorationLine: "line-through", textDecorationColor: "#ff1f1f" },
+      {
+        lineHeight: 1.5,
+        letterSpacing: 1,
+        textDecorationLine: "line-through",
+        textDecorationColor: "#ff1f1f",
+      },
     ],
     [
       "joins shadows",

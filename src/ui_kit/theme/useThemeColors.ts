@@ -3,7 +3,9 @@ import { palette, type PairName } from "./palette";
 
 function resolvePairs(dark: boolean): Readonly<Record<PairName, string>> {
   const names = Object.keys(palette) as PairName[];
-  return Object.freeze(Object.fromEntries(names.map((name) => [name, palette[name][dark ? 1 : 0]])) as Record<PairName, string>);
+  return Object.freeze(
+    Object.fromEntries(names.map((name) => [name, palette[name][dark ? 1 : 0]])) as Record<PairName, string>,
+  );
 }
 
 const lightColors = resolvePairs(false);

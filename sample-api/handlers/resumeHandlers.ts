@@ -1,0 +1,139 @@
+import { http } from "msw";
+import type { RequestHandler } from "msw";
+import { resumeTags, resumeTemplates, type ResumeTemplate } from "../fixtures/resumeTemplates";
+import { apiPath } from "../paths";
+import { missing, ok, readJson, readParams, refuse, requireParams, unauthorized } from "../respond";
+import { viewerOf } from "../stores/accountStore";
+import { pageOf } from "../pageOf";
+import { newResume, resumesOf, type StoredResume } from "../stores/resumeStore";
+
+/** A template as the template lists show it. */
+function templateCard(t: ResumeTemplate) {
+  const { id, template_id, title, preview_img, detail_img, view_count, heat } = t;
+  return { id, template_id, title, preview_img, detail_img, view_count, heat };
+}
+
+/** A résumé as the user's résumé lists show it. */
+function resumeCard(r: StoredResume) {
+  const { uuid, title, preview_img, create_time, update_time, template_id } = r;
+  return { uuid, title, preview_img, detail_img: preview_img, create_time, update_time, template_id };
+}
+
+function ownResume(viewer: string, uuid: string | undefined): StoredResume | undefined {
+  return resumesOf(viewer).find((r) => r.uuid === uuid);
+}
+
+/** Résumé builder endpoints; the user's own résumés need a signed-in user. */
+export const resumeHandlers: RequestHandler[] = [
+  http.get(apiPath("/mp/get_resume_tags_2"), () => ok(resumeTags)),
+
+  // Hot templates; the list is short, so a paged list ends after one page.
+  http.get(apiPath("/od/get_resume_modules_top"), () =>
+    ok({
+      modules: [...resumeTemplates]
+        .sort((a, b) => b.heat - a.heat)
+        .slice(0, 8)
+        .map(templateCard),
+    }),
+  ),
+
+  http.post(apiPath("/mp/get_resume_modules"), async ({ request }) => {
+    const params = await readParams(request);
+    const tag = Number(params.tag);
+    const templates = resumeTemplates.filter((t) => !Number.isFinite(tag) || t.tags.includes(tag));
+    return ok({ modules: pageOf(templates, params).map(templateCard) });
+  }),
+
+  http.post(apiPath("/od/get_resume_templates"), async ({ request }) => {
+    const params = await readParams(request);
+    const english = params.is_english === "1" ? 1 : 0;
+    const templates = resumeTemplates.filter((t) => t.is_english === english);
+    return ok({
+      templates: pageOf(templates, params).map(({ template_id, preview_img, title }) => ({
+        template_id,
+        preview_img,
+        title,
+      })),
+    });
+  }),
+
+  http.post(apiPath("/mp/get_resume_list"), async ({ request }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const params = await readParams(request);
+    const resumes = [...resumesOf(viewer)].sort((a, b) => b.update_time - a.update_time);
+    return ok({ resumes: pageOf(resumes, params).map(resumeCard) });
+  }),
+
+  http.post(apiPath("/mp/create_resume"), async ({ request }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const params = await readParams(request);
+    const absent = requireParams(params, "id");
+    if (absent) return absent;
+    const template = resumeTemplates.find((t) => String(t.id) === params.id);
+    if (!template) return refuse("模板不存在");
+    const resume = newResume(template, template.title.split("·")[0] + "简历");
+    resumesOf(viewer).unshift(resume);
+    return ok({ uuid: resume.uuid }, "创建成功");
+  }),
+
+  http.post(apiPath("/od/delete_resume"), async ({ request }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const params = await readParams(request);
+    const absent = requireParams(params, "uuid");
+    if (absent) return absent;
+    const resumes = resumesOf(viewer);
+    const at = resumes.findIndex((r) => r.uuid === params.uuid);
+    if (at < 0) return refuse("简历不存在");
+    resumes.splice(at, 1);
+    return ok(null, "删除成功");
+  }),
+
+  http.post(apiPath("/od/get_resume_detail"), async ({ request }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const params = await readParams(request);
+    const absent = requireParams(params, "uuid");
+    if (absent) return absent;
+    const resume = ownResume(viewer, params.uuid);
+    if (!resume) return refuse("简历不存在");
+    const { css_config, content, template_id, title, uuid, module_id, share_status, template } = resume;
+    return ok({
+      resume: { css_config, content, template_id, title, uuid, module_id, share_status },
+      module: { id: template.id, is_english: template.is_english, word: 0, word_code: null, word_url: null },
+    });
+  }),
+
+  http.post(apiPath("/od/edit_resume"), async ({ request }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const body = await readJson(request);
+    if (typeof body.uuid !== "string" || body.uuid === "") return missing("uuid");
+    const resume = ownResume(viewer, body.uuid);
+    if (!resume) return refuse("简历不存在");
+    if (typeof body.title === "string") resume.title = body.title;
+    if (typeof body.template_id === "number") resume.template_id = body.template_id;
+    if (typeof body.module_id === "number" || body.module_id === null) resume.module_id = body.module_id;
+    if (typeof body.css_config === "object" && body.css_config !== null) {
+      resume.css_config = body.css_config as Record<string, unknown>;
+    }
+    const content = body.content as { modules?: unknown } | undefined;
+    if (content && Array.isArray(content.modules)) resume.content = { modules: content.modules };
+    resume.update_time = Math.floor(Date.now() / 1000);
+    return ok(null, "修改成功");
+  }),
+
+  http.post(apiPath("/od/set_resume_share_status"), async ({ request }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const params = await readParams(request);
+    const absent = requireParams(params, "uuid", "share_status");
+    if (absent) return absent;
+    const resume = ownResume(viewer, params.uuid);
+    if (!resume) return refuse("简历不存在");
+    resume.share_status = params.share_status === "1" ? 1 : 0;
+    return ok(null, resume.share_status === 1 ? "已开启链接分享" : "已关闭链接分享");
+  }),
+];

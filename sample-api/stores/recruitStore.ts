@@ -1,0 +1,88 @@
+import {
+  createSampleJobs,
+  createSamplePlans,
+  type SampleJob,
+  type SamplePlan,
+} from "../fixtures/recruitPlans";
+import { registerSampleState } from "../state";
+
+/** One entry of a user's recruiting calendar. */
+export interface ScheduleEntry {
+  kind: "plan" | "job";
+  uuid: string;
+  delivered: boolean;
+}
+
+export interface IntentionItem {
+  type: number;
+  value: string;
+}
+
+/**
+ * What users change on the recruiting side, kept per user: calendar entries, delivery
+ * marks, plan-table progress and job intention. Plans and jobs are made afresh on every reset,
+ * published relative to that moment.
+ */
+export const recruitStore = {
+  plans: [] as SamplePlan[],
+  jobs: [] as SampleJob[],
+  schedules: new Map<string, ScheduleEntry[]>(),
+  tableProgress: new Map<string, Map<string, number>>(),
+  intentions: new Map<string, IntentionItem[]>(),
+  /** Local midnight of the day the fixtures were made, in milliseconds. */
+  createdAt: 0,
+};
+
+registerSampleState(() => {
+  const now = Date.now();
+  recruitStore.plans = createSamplePlans(now);
+  recruitStore.jobs = createSampleJobs(recruitStore.plans);
+  recruitStore.schedules = new Map();
+  recruitStore.tableProgress = new Map();
+  recruitStore.intentions = new Map();
+  recruitStore.createdAt = now;
+});
+
+export function findPlan(uuid: string | undefined): SamplePlan | undefined {
+  return recruitStore.plans.find((p) => p.uuid === uuid);
+}
+
+export function findJob(uuid: string | undefined): SampleJob | undefined {
+  return recruitStore.jobs.find((j) => j.uuid === uuid);
+}
+
+export function scheduleOf(viewer: string | null): ScheduleEntry[] {
+  if (!viewer) return [];
+  let entries = recruitStore.schedules.get(viewer);
+  if (!entries) {
+    entries = [];
+    recruitStore.schedules.set(viewer, entries);
+  }
+  return entries;
+}
+
+/** Adds the item to the calendar, or takes it out when it is there; true when it is now in. */
+export function toggleSchedule(viewer: string, kind: ScheduleEntry["kind"], uuid: string): boolean {
+  const entries = scheduleOf(viewer);
+  const at = entries.findIndex((e) => e.kind === kind && e.uuid === uuid);
+  if (at >= 0) {
+    entries.splice(at, 1);
+    return false;
+  }
+  entries.unshift({ kind, uuid, delivered: false });
+  return true;
+}
+
+export function isScheduled(viewer: string | null, kind: ScheduleEntry["kind"], uuid: string): boolean {
+  return scheduleOf(viewer).some((e) => e.kind === kind && e.uuid === uuid);
+}
+
+export function progressOf(viewer: string | null): Map<string, number> {
+  if (!viewer) return new Map();
+  let progress = recruitStore.tableProgress.get(viewer);
+  if (!progress) {
+    progress = new Map();
+    recruitStore.tableProgress.set(viewer, progress);
+  }
+  return progress;
+}

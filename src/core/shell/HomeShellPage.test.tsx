@@ -1,0 +1,142 @@
+import { render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { sampleServer } from "@sample-api/node";
+import { buildSettings } from "@/core/config/buildSettings";
+import { createAppModelRegistry } from "@/core/appModelOrder";
+import { AppVersionModel } from "@/core/models/AppVersionModel";
+import { installModelRegistry, type ModelRegistry } from "@/core/models/ModelRegistry";
+import { SessionModel } from "@/core/models/SessionModel";
+import { ModelRegistryProvider } from "@/core/models/useModel";
+import { installNavigator, type PageNavigator } from "@/core/navigation/appNavigator";
+import { writePreference } from "@/core/prefs/preferences";
+import { MessageCountModel } from "@/service_pages/MessageCountModel";
+import { recordDeviceType } from "@/ui_kit/theme/layout";
+import { HomeShellPage } from "./HomeShellPage";
+import { HomeTabBar } from "./HomeTabBar";
+
+function fakeNavigator(): PageNavigator & { pushes: [string, unknown][] } {
+  const pushes: [string, unknown][] = [];
+  return {
+    pushes,
+    pushNamed: (name, arg) => {
+      pushes.push([name, arg]);
+      return new Promise(() => {});
+    },
+    pop: () => {},
+  };
+}
+
+let registry: ModelRegistry;
+let navigator: ReturnType<typeof fakeNavigator>;
+
+beforeEach(() => {
+  registry = installModelRegistry(createAppModelRegistry());
+  navigator = fakeNavigator();
+  installNavigator(navigator);
+  recordDeviceType("phone");
+});
+afterEach(() => installNavigator(null));
+
+const slot = (label: string) => screen.getByText(label).closest("button") as HTMLElement;
+
+describe("HomeTabBar badges", () => {
+  function renderBar() {
+    return render(
+      <ModelRegistryProvider registry={registry}>
+        <HomeTabBar currentIndex={0} onTap={() => {}} onPublish={() => {}} />
+      </ModelRegistryProvider>,
+    );
+  }
+
+  it('shows an unread total of 1500 as "999+" on "我" only', () => {
+    registry.get(MessageCountModel).unreadTotal = 1500;
+    registry.get(SessionModel).info = { nickname: "小薪" };
+    renderBar();
+    expect(screen.getAllByText("999+")).toHaveLength(1);
+    expect(within(slot("我")).getByText("999+")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a newer version", "1.2.0", { nickname: "小薪" }, true],
+    ["a profile without nickname (signed out)", "1.0.0", {}, true],
+    ["nothing new", "1.0.0", { nickname: "小薪" }, false],
+  ])("without unread messages, %s puts a dot on 我: %s", (_case, version, info, dot) => {
+    registry.get(AppVersionModel).latestVersion = version;
+    registry.get(SessionModel).info = info;
+    const { container } = renderBar();
+    expect(slot("我").querySelector(".adm-badge-dot") !== null).toBe(dot);
+    expect(container.querySelectorAll(".adm-badge")).toHaveLength(dot ? 1 : 0);
+  });
+});
+
+describe("HomeShellPage", () => {
+  function renderShell() {
+    return render(
+      <ModelRegistryProvider registry={registry}>
+        <HomeShellPage />
+      </ModelRegistryProvider>,
+    );
+  }
+
+  beforeEach(async () => {
+    await writePreference("new_user", "");
+  });
+
+  it('opens on "社区" when it is the stored start tab, with every tab page kept mounted', async () => {
+    await writePreference("default_page_index", "2");
+    renderShell();
+    await waitFor(() => expect(slot("社区")).toHaveAttribute("aria-current", "page"));
+    expect(await screen.findByText("ForumExplorePage")).toBeVisible();
+    expect(await screen.findByText("RecruitTabPage")).not.toBeVisible();
+    expect(slot("招聘")).not.toHaveAttribute("aria-current");
+  });
+
+  it("switches tabs on a tap", async () => {
+    renderShell();
+    await userEvent.click(slot("我"));
+    expect(await screen.findByText("MeTabPage")).toBeVisible();
+    expect(screen.getByText("RecruitTabPage")).not.toBeVisible();
+  });
+
+  it('sends a signed-out user from "+" to the login page', async () => {
+    renderShell();
+    await userEvent.click(screen.getByRole("button", { name: "发布" }));
+    await waitFor(() => expect(navigator.pushes).toEqual([["/phone_login", undefined]]));
+    expect(screen.queryByText("推荐板块")).not.toBeInTheDocument();
+  });
+
+  it("offers the publish sheet to a signed-in user; 我要内推 opens the editor on 校招捡漏", async () => {
+    await writePreference("token", "t-1");
+    renderShell();
+    await userEvent.click(screen.getByRole("button", { name: "发布" }));
+    expect(await screen.findByText("推荐板块")).toBeInTheDocument();
+    for (const name of ["薪资爆料", "社区发帖", "Offer选择", "我要内推", "求职避坑", "求职热点", "Offer心声", "求职点评"]) {
+      expect(screen.getByRole("button", { name })).toBeInTheDocument();
+    }
+
+    await userEvent.click(screen.getByRole("button", { name: "我要内推" }));
+    await waitFor(() => expect(navigator.pushes).toEqual([["/new_topic", { topic_id: 27, topic_name: "校招捡漏" }]]));
+    await waitFor(() => expect(screen.queryByText("推荐板块")).not.toBeInTheDocument());
+  });
+
+  it.each([
+    ["薪资爆料", ["/new", undefined]],
+    ["社区发帖", ["/new_topic", { topic_id: 0, topic_name: "" }]],
+    ["求职点评", ["/recruit_rank", ""]],
+    ["Offer选择", ["/new_topic", { topic_id: 1, topic_name: "Offer选择" }]],
+  ])("publish sheet: %s opens %j", async (label, push) => {
+    await writePreference("token", "t-1");
+    renderShell();
+    await userEvent.click(screen.getByRole("button", { name: "发布" }));
+    await userEvent.click(await screen.findByRole("button", { name: label }));
+    await waitFor(() => expect(navigator.pushes).toEqual([push]));
+  });
+
+  it("shows the welcome page to a new user", async () => {
+    sampleServer.use(http.get(buildSettings.reachabilityProbeUrl, () => HttpResponse.text("ok")));
+    await writePreference("new_user", "1");
+    renderShell();
+    expect(await screen.findByText("开始使用")).toBeInTheDocument();
+  });
+});

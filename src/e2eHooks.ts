@@ -1,0 +1,18 @@
+import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
+
+/** Hooks the browser tests drive; only builds made for them (VITE_E2E=1) load this module. */
+export function installE2eHooks(): void {
+  Object.assign(window, {
+    __wagewise: {
+      showConfirmDialog: (message: string, title: string, cancelText?: string) => {
+        const hooks = window as unknown as { __wagewiseCallbacks: string[] };
+        hooks.__wagewiseCallbacks = [];
+        return showConfirmDialog(message, title, {
+          cancelText,
+          onConfirm: () => hooks.__wagewiseCallbacks.push("confirm"),
+          onCancel: () => hooks.__wagewiseCallbacks.push("cancel"),
+        });
+      },
+    },
+  });
+}

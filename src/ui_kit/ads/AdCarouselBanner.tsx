@@ -1,0 +1,9 @@
+import { useModel } from "@/core/models/useModel";
+import { SearchAdListModel } from "@/search/SearchAdListModel";
+import { AdImageCarousel } from "./AdImageCarousel";
+
+/** The search banner: the carousel of the search advertisements; nothing while there are none. */
+export function AdCarouselBanner() {
+  const model = useModel(SearchAdListModel);
+  return <AdImageCarousel ads={model.ads} aspect={8 / 35} />;
+}

@@ -1,0 +1,9 @@
+/** Loads a picture into the browser's cache; settles when it can be drawn at once, rejects when it cannot load. */
+export function preloadImage(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`picture did not load: ${url}`));
+    image.src = url;
+  });
+}
