@@ -1,9 +1,12 @@
+import { pushNamed } from "@/core/navigation/appNavigator";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 
 /** Hooks the browser tests drive; only builds made for them (VITE_E2E=1) load this module. */
 export function installE2eHooks(): void {
   Object.assign(window, {
     __wagewise: {
+      /** Opens a page by name as a pusher would; settles with its result (null for none). */
+      pushNamed: async (name: string, arg?: unknown) => (await pushNamed(name, arg)) ?? null,
       showConfirmDialog: (message: string, title: string, cancelText?: string) => {
         const hooks = window as unknown as { __wagewiseCallbacks: string[] };
         hooks.__wagewiseCallbacks = [];

@@ -29,7 +29,7 @@ export const buildSettings = {
   privacyPolicyUrl: setting("VITE_PRIVACY_POLICY_URL", `${siteOrigin}/jobs/privacy_policy`),
   /** The regulator's public notice on children's personal information. */
   childPrivacyNoticeUrl: setting("VITE_CHILD_PRIVACY_NOTICE_URL", "https://www.cac.gov.cn/"),
-  /** A well-known public site whose root the welcome page requests once. */
-  reachabilityProbeUrl: setting("VITE_REACHABILITY_PROBE_URL", "https://www.baidu.com/"),
+  /** Public site the welcome page touches once; empty (the default) skips the request. */
+  reachabilityProbeUrl: setting("VITE_REACHABILITY_PROBE_URL", ""),
   isDevelopment: env.DEV === true,
 } as const;

@@ -188,6 +188,7 @@ export class HomeShellPageState extends ChangeNotifier {
     if (this.themePollTimer !== null) clearInterval(this.themePollTimer);
     this.themePollTimer = null;
     for (const timer of this.quickActionTimers) clearTimeout(timer);
+    if (this.quickActionTimers.size > 0) this.currentQuickAction = -1;
     this.quickActionTimers.clear();
     this.stopLifecycle?.();
     this.stopLifecycle = null;

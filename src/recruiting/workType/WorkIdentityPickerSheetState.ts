@@ -35,15 +35,14 @@ const defaultServices: WorkIdentityPickerServices = {
 export class WorkIdentityPickerSheetState extends ChangeNotifier {
   /** True on the device's very first showing: then no option is drawn as the current one. */
   firstShowing = false;
+  /** Until the first-showing check has answered no option is drawn as current, so none flashes. */
+  private decided = false;
   private readonly services: WorkIdentityPickerServices;
 
   constructor(services: Partial<WorkIdentityPickerServices> = {}) {
     super();
     this.services = { ...defaultServices, ...services };
   }
-
-  /** Until the first-showing check has answered no option is drawn as current, so none flashes. */
-  private decided = false;
 
   async start(): Promise<void> {
     const shownBefore = (await this.services.readPreference(FIRST_SHOWN_KEY, "")) !== "";

@@ -7,6 +7,7 @@ import { logDebug } from "@/core/logging/logger";
  * header. It only makes the first network use happen early; its answer is logged and nothing else.
  */
 export async function probeReachability(url: string = buildSettings.reachabilityProbeUrl): Promise<void> {
+  if (url === "") return;
   const answer = await CapacitorHttp.get({ url, responseType: "text" });
   logDebug(answer.data);
 }

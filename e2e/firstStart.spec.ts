@@ -1,0 +1,58 @@
+import { expect, test } from "@playwright/test";
+import { readPref, startReturningUser } from "./support/appState";
+
+const TABS = ["招聘", "薪资", "社区", "我"];
+
+test("a first start walks the welcome page, then the work-identity sheet once", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByText("个人信息保护提示")).toBeVisible();
+  await page.screenshot({ path: "test-results/welcome.png" });
+  await page.getByRole("button", { name: "同意", exact: true }).click();
+  await page.getByRole("button", { name: "开始使用" }).click();
+
+  await expect(page.getByText("我是应届生")).toBeVisible();
+  expect(await readPref(page, "new_user")).toBe("");
+  await page.getByText("我是应届生").click();
+  await expect(page.getByText("我是应届生")).toBeHidden();
+  for (const tab of TABS) await expect(page.locator(".ww-tabbar").getByText(tab, { exact: true })).toBeVisible();
+
+  await page.reload();
+  for (const tab of TABS) await expect(page.locator(".ww-tabbar").getByText(tab, { exact: true })).toBeVisible();
+  await expect(page.getByText("个人信息保护提示")).toHaveCount(0);
+  await expect(page.getByText("我是应届生")).toHaveCount(0);
+});
+
+test("the publish button asks a signed-out user to log in", async ({ page }) => {
+  await startReturningUser(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "发布" }).click();
+  await expect(page.locator('[data-route="/phone_login"]')).toBeVisible();
+});
+
+test("signed in, the publish sheet offers its boards and opens the editor for a board", async ({ page }) => {
+  await startReturningUser(page, { signedIn: true });
+  await page.goto("/");
+  await page.getByRole("button", { name: "发布" }).click();
+  for (const text of ["薪资爆料", "社区发帖", "推荐板块", "Offer选择", "我要内推", "求职避坑", "求职热点", "Offer心声", "求职点评"]) {
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  await page.screenshot({ path: "test-results/publish-sheet.png" });
+  await page.getByText("我要内推", { exact: true }).click();
+  await expect(page.locator('[data-route="/new_topic"]')).toBeVisible();
+});
+
+test("the browser's back button pops one page and an unknown name shows the not-found page", async ({ page }) => {
+  await startReturningUser(page, { signedIn: true, prefs: { default_page_index: "2" } });
+  await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await page.screenshot({ path: "test-results/home-community.png" });
+
+  const pushed = page.evaluate(() =>
+    (window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } }).__wagewise.pushNamed("/nope"),
+  );
+  await expect(page.getByText("页面不存在")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("页面不存在")).toHaveCount(0);
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await expect(pushed).resolves.toBeNull();
+});
