@@ -7,6 +7,7 @@ import { resetSampleState } from "@sample-api/state";
 import { resetPreferencesForTests } from "@/core/prefs/preferences";
 import { resetApiClientForTests } from "@/core/api/ApiClient";
 import { resetOverlaysForTests } from "@/ui_kit/dialogs/mountOverlay";
+import { resetAccessWindowsForTests } from "@/ui_kit/access/PromptWindow";
 
 // antd-mobile's sheets and dialogs open and close at once, so tests never wait on animations.
 reduceMotion();
@@ -27,5 +28,6 @@ afterEach(() => {
   resetApiClientForTests();
   localStorage.clear();
   resetPreferencesForTests();
+  resetAccessWindowsForTests();
 });
 afterAll(() => sampleServer.close());

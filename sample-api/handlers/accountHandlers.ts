@@ -35,6 +35,14 @@ function setWechatBound(bound: boolean): void {
   };
 }
 
+/** A sent code: the answer carries no "msg", which the send buttons read as "wait for the SMS". */
+function codeSent() {
+  return HttpResponse.json({ data: null });
+}
+
+/** The token a phone binding hands out in place of the one the request came with. */
+export const PHONE_BOUND_TOKEN = "sample-token-phone-bound";
+
 function numberOr(text: string | undefined, fallback: unknown): unknown {
   return text !== undefined && text !== "" && Number.isFinite(Number(text)) ? Number(text) : fallback;
 }
@@ -107,7 +115,7 @@ export const accountHandlers: RequestHandler[] = [
   http.post(apiPath("/od/send_sms_applogin_code"), async ({ request }) => {
     const p = await readParams(request);
     // The login page treats any message as a refusal and frees the send button.
-    return isMainlandPhone(p.phone ?? "") ? ok(null, "") : refuse("请输入正确的手机号");
+    return isMainlandPhone(p.phone ?? "") ? codeSent() : refuse("请输入正确的手机号");
   }),
 
   http.post(apiPath("/od/app_phone_login"), async ({ request }) => {
@@ -137,14 +145,13 @@ export const accountHandlers: RequestHandler[] = [
 
   http.post(apiPath("/od/send_app_bindphone_sms_code"), async ({ request }) => {
     const p = await readParams(request);
-    // As on the login page: an empty message lets the countdown run.
-    return isMainlandPhone(p.phone ?? "") ? ok(null, "") : refuse("请输入正确的手机号");
+    // As on the login page: no message lets the countdown run.
+    return isMainlandPhone(p.phone ?? "") ? codeSent() : refuse("请输入正确的手机号");
   }),
 
   ...(["/od/app_bind_phone", "/od/app_email_bind_phone"] as const).map((path) =>
     http.post(apiPath(path), async ({ request }) => {
-      const token = tokenOf(request);
-      if (!token) return unauthorized();
+      if (!tokenOf(request)) return unauthorized();
       const p = await readParams(request);
       const absent = requireParams(p, "phone", "code");
       if (absent) return absent;
@@ -152,7 +159,8 @@ export const accountHandlers: RequestHandler[] = [
       if (p.code !== SAMPLE_VERIFY_CODE) return refuse("验证码错误，请重新输入");
       account.info = { ...account.info, phone: p.phone };
       const tokenKey = path === "/od/app_bind_phone" ? "app_token" : "access_token";
-      return ok({ [tokenKey]: token }, "绑定成功");
+      // A binding hands out a fresh token; any token stands for the sample user.
+      return ok({ [tokenKey]: PHONE_BOUND_TOKEN }, "绑定成功");
     }),
   ),
 
@@ -175,7 +183,8 @@ export const accountHandlers: RequestHandler[] = [
   http.post(sitePath("/uuid/report_v2"), async ({ request }) => {
     if (!viewerOf(request)) return unauthorized();
     const p = await readParams(request);
-    const absent = requireParams(p, "object_question");
+    // "object_info", "other_details" and "user_wechat" may be empty; the object and a reason may not.
+    const absent = requireParams(p, "object_type", "object_id", "object_question");
     if (absent) return absent;
     account.reports.push({ kind: "feedback", ...p });
     return ok(null, "提交成功，感谢您的反馈");

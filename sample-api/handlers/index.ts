@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./accountHandlers";
 import { adHandlers } from "./adHandlers";
+import { avatarUploadHandlers } from "./avatarUploadHandlers";
 import { communityHandlers } from "./communityHandlers";
 import { coreHandlers } from "./coreHandlers";
 import { detailHandlers } from "./detailHandlers";
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...adHandlers,
   ...communityHandlers,
   ...detailHandlers,
+  ...avatarUploadHandlers,
 ];

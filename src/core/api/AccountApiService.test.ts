@@ -45,6 +45,14 @@ const cases: EndpointCase[] = [
     body: { suffix: "jpg" },
   },
   {
+    name: "fetchAvatarImageUploadUrl",
+    call: () => account.fetchAvatarImageUploadUrl({ suffix: "png", size: 4096 }),
+    verb: "POST",
+    base: "api",
+    path: "/od/get_avatar_img_upload_url",
+    body: { suffix: "png", size: "4096" },
+  },
+  {
     name: "bindPhoneViaEmail",
     call: () => account.bindPhoneViaEmail({ phone, code }),
     verb: "POST",

@@ -16,6 +16,10 @@ export const bindWechat = (params: JsonRecord): Promise<ApiResult> =>
 export const fetchIdentityImageUploadUrl = (params: JsonRecord): Promise<ApiResult> =>
   postRequest("/od/get_identity_img_upload_url", params);
 
+/** suffix, size (bytes): data.upload_url and data.img_url for an avatar or a cropped picture. */
+export const fetchAvatarImageUploadUrl = (params: JsonRecord): Promise<ApiResult> =>
+  postRequest("/od/get_avatar_img_upload_url", params);
+
 /** phone, code: binds a phone number to an account that signed in by e-mail. */
 export const bindPhoneViaEmail = (params: JsonRecord): Promise<ApiResult> =>
   postRequest("/od/app_email_bind_phone", params);

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { pop, pushNamed } from "./appNavigator";
+import { pop, pushNamed, systemBack } from "./appNavigator";
 import { appRoutes } from "./appRoutes";
 import { generateRoute } from "./generateRoute";
 import { PageStack } from "./PageStack";
@@ -46,6 +46,38 @@ describe("PageStack", () => {
     await screen.findByText("SalaryListPage");
     act(() => pop());
     expect(screen.getByText("SalaryListPage")).toBeInTheDocument();
+  });
+});
+
+describe("a page that refuses the system back", () => {
+  it("stays on Android's back button but closes by its own pop", async () => {
+    renderStack();
+    act(() => void pushNamed("/bind_phone"));
+    expect(await screen.findByText("请绑定手机号")).toBeInTheDocument();
+
+    act(() => systemBack());
+    expect(screen.getByText("请绑定手机号")).toBeInTheDocument();
+
+    act(() => pop());
+    expect(screen.queryByText("请绑定手机号")).not.toBeInTheDocument();
+  });
+
+  it("stays on the browser's back and takes its history entry back", async () => {
+    render(<PageStack initialRoute="/salary_list" historyMode="browser" transitionMs={0} />);
+    act(() => void pushNamed("/bind_phone"));
+    expect(await screen.findByText("请绑定手机号")).toBeInTheDocument();
+
+    act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: { wwDepth: 0 } })));
+    expect(screen.getByText("请绑定手机号")).toBeInTheDocument();
+    expect(window.history.state).toEqual({ wwDepth: 1 });
+  });
+
+  it("leaves other pages to the system back", async () => {
+    renderStack();
+    act(() => void pushNamed("/about"));
+    expect(await screen.findByText("AboutPage")).toBeInTheDocument();
+    act(() => systemBack());
+    expect(screen.queryByText("AboutPage")).not.toBeInTheDocument();
   });
 });
 

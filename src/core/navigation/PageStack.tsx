@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { DotLoading } from "antd-mobile";
 import { installNavigator } from "./appNavigator";
+import { isBackRefused } from "./backGuard";
 import { generateRoute, type GeneratedRoute } from "./generateRoute";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { PageRouteContext, type PageRouteInfo } from "./PageRouteContext";
@@ -61,6 +62,16 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
       }
     };
 
+    const pop = (result?: unknown) => {
+      if (liveRef.current.length <= 1) return;
+      if (historyMode === "browser") {
+        pendingResults.push(result);
+        window.history.back();
+      } else {
+        removeTop(result);
+      }
+    };
+
     return {
       pushNamed<R>(name: string, arg?: unknown) {
         return new Promise<R | undefined>((resolve) => {
@@ -74,17 +85,21 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
           if (historyMode === "browser") window.history.pushState({ wwDepth: liveRef.current.length - 1 }, "");
         });
       },
-      pop(result?: unknown) {
-        if (liveRef.current.length <= 1) return;
-        if (historyMode === "browser") {
-          pendingResults.push(result);
-          window.history.back();
-        } else {
-          removeTop(result);
-        }
+      pop,
+      systemBack() {
+        const stack = liveRef.current;
+        if (stack.length <= 1 || isBackRefused(stack[stack.length - 1].id)) return;
+        pop();
       },
       /** Pops until the stack matches the history entry the browser landed on. */
       onPopState(depth: number) {
+        const stack = liveRef.current;
+        const current = stack.length - 1;
+        // Only the browser's own back is the user's; pops we asked for are always carried out.
+        if (depth < current && pendingResults.length === 0 && isBackRefused(stack[current].id)) {
+          for (let d = depth + 1; d <= current; d++) window.history.pushState({ wwDepth: d }, "");
+          return;
+        }
         while (liveRef.current.length - 1 > depth) removeTop(pendingResults.shift());
       },
     };

@@ -5,6 +5,8 @@
 export interface PageNavigator {
   pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined>;
   pop(result?: unknown): void;
+  /** The system back (Android's button): pops unless the top page refuses it. Absent: a plain pop. */
+  systemBack?(): void;
 }
 
 let installed: PageNavigator | null = null;
@@ -23,4 +25,9 @@ export function pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R |
 
 export function pop(result?: unknown): void {
   installed?.pop(result);
+}
+
+export function systemBack(): void {
+  if (installed?.systemBack) installed.systemBack();
+  else installed?.pop();
 }

@@ -11,6 +11,12 @@ export interface RouteDef {
 const PlaceholderPage = lazy(() => import("./PlaceholderPage"));
 const NotFoundPageLazy = lazy(() => import("./NotFoundPage"));
 const HomeShellPage = lazy(() => import("@/core/shell/HomeShellPage"));
+const AvatarEditPage = lazy(() => import("@/ui_kit/imageCrop/AvatarEditPage"));
+const PhoneLoginPage = lazy(() => import("@/account/login/PhoneLoginPage"));
+const BindPhonePage = lazy(() => import("@/account/bind_phone/BindPhonePage"));
+const PhotoViewPage = lazy(() => import("@/ui_kit/photo/PhotoViewPage"));
+const TaxCalculatorPage = lazy(() => import("@/salary/calculator/TaxCalculatorPage"));
+const ReportFeedbackPage = lazy(() => import("@/service_pages/feedback/ReportFeedbackPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -45,10 +51,10 @@ function topicEditorArg(route: string, arg: unknown) {
 
 function photoArg(route: string, arg: unknown) {
   const m = routeArgs.map(route, arg);
-  if (!Array.isArray(m.imgPaths) || !isInteger(m.defaultImage)) {
-    throw new RouteArgumentError(route, '"imgPaths" and "defaultImage"');
+  if (!Array.isArray(m.imgPaths) || !m.imgPaths.every(isText) || !isInteger(m.defaultImage)) {
+    throw new RouteArgumentError(route, '"imgPaths" (texts) and "defaultImage"');
   }
-  return { imgPaths: m.imgPaths, defaultImage: m.defaultImage };
+  return { imgPaths: m.imgPaths as string[], defaultImage: m.defaultImage };
 }
 
 const table: Record<string, (name: string) => RouteDef> = {
@@ -59,7 +65,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/plan_table": placeholder("PlanTablePage", none),
   "/test": placeholder("DebugPage", none),
   "/resume_edit": placeholder("ResumeEditPage", text),
-  "/salary_calculator": placeholder("TaxCalculatorPage", none),
+  "/salary_calculator": () => ({ component: TaxCalculatorPage, props: (arg) => (none("/salary_calculator", arg), {}) }),
   "/topic_score_detail": placeholder("ReviewDetailPage", unchanged),
   "/add_955_company": placeholder("WlbCompanyRecommendPage", none),
   "/industry_rank": placeholder("IndustryRankPage", unchanged),
@@ -70,7 +76,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/experience": placeholder("QuestionBankPage", none),
   "/social_work_detail": placeholder("SocialRecruitDetailPage", text),
   "/salary_topic": placeholder("SalaryTopicPage", text),
-  "/bind_phone": placeholder("BindPhonePage", none),
+  "/bind_phone": () => ({ component: BindPhonePage, props: (arg) => (none("/bind_phone", arg), {}) }),
   "/about": placeholder("AboutPage", none),
   "/no_duty": placeholder("DisclaimerPage", none),
   "/setting": placeholder("SettingsPage", none),
@@ -91,21 +97,21 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/msg": placeholder("MessageCentrePage", none),
   "/recruit_column": placeholder("RecruitColumnPage", integerOrMinusOne),
   "/salary_column": placeholder("SalaryColumnPage", integerOrMinusOne),
-  "/feedback": placeholder("ReportFeedbackPage", map),
+  "/feedback": () => ({ component: ReportFeedbackPage, props: (arg) => ({ arg: map("/feedback", arg) }) }),
   "/salary_hot": placeholder("SalaryHotRankPage", integer),
   "/recruit_calendar": placeholder("DailyRecruitDigestPage", none),
   "/my_broke": placeholder("MySalaryReportsPage", none),
   "/my_rank": placeholder("MyPostsPage", none),
   "/authentic_pic": placeholder("CertificatesPage", none),
-  "/photo_view": placeholder("PhotoViewPage", photoArg),
+  "/photo_view": () => ({ component: PhotoViewPage, props: (arg) => photoArg("/photo_view", arg) }),
   "/job_detail": placeholder("JobDetailPage", text),
   "/job_recommend": placeholder("JobListPage", none),
   "/topic_column": placeholder("TopicColumnPage", map),
   "/person_edit": placeholder("ProfileEditPage", none),
-  "/edit_head_img": placeholder("AvatarEditPage", none),
+  "/edit_head_img": () => ({ component: AvatarEditPage, props: (arg) => (none("/edit_head_img", arg), {}) }),
   "/feedback_recruit": placeholder("RecruitReportPage", map),
   "/my_calendar": placeholder("MyCalendarPage", integer),
-  "/phone_login": placeholder("PhoneLoginPage", none),
+  "/phone_login": () => ({ component: PhoneLoginPage, props: (arg) => (none("/phone_login", arg), {}) }),
   "/want_job": placeholder("JobIntentionPage", none),
   "/resume": placeholder("ResumeHomePage", flagOrNull),
   "/my_resume": placeholder("MyResumesPage", flagOrNull),

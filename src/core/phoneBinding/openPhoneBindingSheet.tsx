@@ -1,6 +1,5 @@
 import { runFlags } from "@/core/runFlags";
-import { showRoundedSheet } from "@/ui_kit/dialogs/showRoundedSheet";
-import { BindPhoneFormPlaceholder } from "./BindPhoneFormPlaceholder";
+import { openBindPhoneFormSheet } from "@/account/bind_phone_form/openBindPhoneFormSheet";
 
 /**
  * The 422 answer's prompt: the phone-binding form in a rounded sheet over the home shell. True
@@ -8,6 +7,6 @@ import { BindPhoneFormPlaceholder } from "./BindPhoneFormPlaceholder";
  */
 export function openPhoneBindingSheet(): boolean {
   if (!runFlags.globalNavigationReady) return false;
-  void showRoundedSheet(() => <BindPhoneFormPlaceholder />);
+  void openBindPhoneFormSheet();
   return true;
 }

@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
-import { pop } from "@/core/navigation/appNavigator";
+import { systemBack } from "@/core/navigation/appNavigator";
 import { exitApp } from "./appExit";
 
 export type AppLifecycleState = "resumed" | "paused" | "detached";
@@ -39,12 +39,12 @@ function stackDepth(): number {
   return typeof depth === "number" ? depth : 0;
 }
 
-/** Android's back button closes the top page, and leaves the app from the first one. */
+/** Android's back button closes the top page (unless it refuses), and leaves the app from the first one. */
 export function handleBackButton(): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
   const handles = [
     App.addListener("backButton", () => {
-      if (stackDepth() > 0) pop();
+      if (stackDepth() > 0) systemBack();
       else void exitApp();
     }),
   ];

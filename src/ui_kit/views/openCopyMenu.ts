@@ -1,9 +1,11 @@
+import { showCopyTextSheet } from "@/ui_kit/sheets/showCopyTextSheet";
+import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
+
 /**
  * The long-press menu of a copyable text: the option sheet with the single option "复制" (no
- * title), and on that choice the copy-text sheet holding `text` through `showContentSheet` at
- * 600 high. The option sheet and the copy-text sheet are not in the kit yet; until they are,
- * a long press ends here, after its haptic.
+ * title), and on that choice, once that sheet is gone, the copy-text sheet holding `text`.
  */
 export async function openCopyMenu(text: string): Promise<void> {
-  void text;
+  const choice = await showOptionPickerSheet(["复制"]);
+  if (choice) await showCopyTextSheet(text);
 }

@@ -1,0 +1,78 @@
+// The page bench/longList.mjs measures: one own-scrolling PagedListView of simple cards fed by a
+// local loader. "?mode=plain" turns the off-screen skipping off; "?size=" sets the page size.
+import { createRoot } from "react-dom/client";
+import type { JsonRecord } from "@/core/json/recordReaders";
+import { str } from "@/core/json/recordReaders";
+import { PagedListView } from "@/ui_kit/paged_list/PagedListView";
+import type { PagedListViewState } from "@/ui_kit/paged_list/PagedListViewState";
+
+const TOTAL = 1000;
+const params = new URLSearchParams(location.search);
+const pageSize = Number(params.get("size") ?? 20);
+
+if (params.get("estimate")) {
+  const style = document.createElement("style");
+  style.textContent = `.ww-paged-list-item { contain-intrinsic-height: auto ${params.get("estimate")}px !important; }`;
+  document.head.append(style);
+}
+if (params.get("mode") === "plain") {
+  const style = document.createElement("style");
+  style.textContent = ".ww-paged-list-item { content-visibility: visible !important; }";
+  document.head.append(style);
+}
+
+const fetchCards = async (query: JsonRecord) => {
+  const offset = Number(query.offset);
+  const count = Math.max(0, Math.min(Number(query.limit), TOTAL - offset));
+  return {
+    data: Array.from({ length: count }, (_, k) => ({
+      id: offset + k,
+      company: `公司 ${offset + k}`,
+      position: "后端开发工程师",
+      salary: `${20 + ((offset + k) % 30)}k × 15`,
+      city: ["北京", "上海", "深圳", "杭州"][(offset + k) % 4],
+    })),
+  };
+};
+
+function Card({ item }: { item: JsonRecord }) {
+  return (
+    <div style={{ margin: "0 10px 10px", padding: 12, borderRadius: 10, background: "#fff", boxShadow: "0 1px 3px #0001" }}>
+      <div style={{ fontSize: 16, fontWeight: 700 }}>{str(item, "company")}</div>
+      <div style={{ fontSize: 14, color: "#555", marginTop: 6 }}>
+        {str(item, "position")} · {str(item, "city")}
+      </div>
+      <div style={{ display: "flex", gap: 6, marginTop: 8 }}>
+        <span style={{ fontSize: 12, padding: "2px 6px", borderRadius: 4, background: "#0173f91a", color: "#0173f9" }}>
+          {str(item, "salary")}
+        </span>
+        <span style={{ fontSize: 12, padding: "2px 6px", borderRadius: 4, background: "#40d69c1a", color: "#40d69c" }}>校招</span>
+      </div>
+    </div>
+  );
+}
+
+let list: PagedListViewState | null = null;
+Object.assign(window, {
+  __bench: {
+    count: () => list?.items.length ?? 0,
+    loading: () => list?.loading ?? true,
+    /** Loads page after page until every card is in. */
+    loadAll: async () => {
+      while (list && list.items.length < TOTAL) await list.fetchPage();
+    },
+    loadMore: () => list?.fetchPage(),
+  },
+});
+
+createRoot(document.getElementById("root")!).render(
+  <PagedListView
+    ref={(state) => {
+      list = state;
+    }}
+    itemBuilder={(item) => <Card item={item} />}
+    fetch={fetchCards}
+    baseQuery={{}}
+    pageSize={pageSize}
+  />,
+);

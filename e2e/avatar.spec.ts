@@ -1,0 +1,89 @@
+import { expect, test, type Page, type Request } from "@playwright/test";
+import { readPref, startReturningUser } from "./support/appState";
+
+/** A 600 × 400 JPEG drawn in the page, so the test carries no picture file of its own. */
+async function drawnJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 600;
+    canvas.height = 400;
+    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+    context.fillStyle = "#2b6cb0";
+    context.fillRect(0, 0, 600, 400);
+    context.fillStyle = "#f6ad55";
+    context.beginPath();
+    context.arc(300, 200, 120, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
+  });
+  return Buffer.from(base64, "base64");
+}
+
+/** The text fields of a multipart body. */
+function formFields(request: Request): Record<string, string> {
+  const body = request.postData() ?? "";
+  const fields: Record<string, string> = {};
+  for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[match[1]] = match[2];
+  return fields;
+}
+
+const isJpeg = (bytes: Buffer | null) => bytes !== null && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+
+test("a new avatar: pick, crop, 完成; the address, the JPEG upload and the profile change follow", async ({ page }) => {
+  await startReturningUser(page, { signedIn: true });
+  await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  const jpeg = await drawnJpeg(page);
+
+  void page.evaluate(() =>
+    (window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } }).__wagewise.pushNamed("/edit_head_img"),
+  );
+  const avatarPage = page.locator('[data-route="/edit_head_img"]');
+  await avatarPage.getByText("点此选择您的新头像").click();
+  await page.locator('input[type="file"]').setInputFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer: jpeg });
+
+  // Crop: move the picture under the frame.
+  const picture = avatarPage.locator(".ww-crop-box img");
+  await expect(picture).toBeVisible();
+  const box = await avatarPage.locator(".ww-crop-box").boundingBox();
+  if (!box) throw new Error("no crop box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await page.screenshot({ path: "test-results/avatar-crop.png" });
+
+  const addressAsked = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/od/get_avatar_img_upload_url"));
+  const uploaded = page.waitForRequest((r) => r.method() === "PUT" && r.url().includes("/sample-upload/avatar/"));
+  const profileChanged = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/V4/modify_myinfo_sync"));
+  await avatarPage.getByRole("button", { name: "完成" }).click();
+
+  const addressRequest = await addressAsked;
+  const address = formFields(addressRequest);
+  expect(address.suffix).toBe("png");
+  expect(Number(address.size)).toBeGreaterThan(0);
+  const answer = (await (await addressRequest.response())?.json()) as { data: { upload_url: string; img_url: string } };
+
+  const put = await uploaded;
+  expect(put.url()).toBe(answer.data.upload_url);
+  expect(isJpeg(put.postDataBuffer())).toBe(true);
+
+  const change = await profileChanged;
+  expect(formFields(change).avatarurl).toBe(answer.data.img_url);
+
+  await expect(avatarPage.getByText("上传头像成功")).toBeVisible();
+  await page.screenshot({ path: "test-results/avatar-done.png" });
+  await expect.poll(async () => JSON.parse((await readPref(page, "test_myinfo")) ?? "{}").avatarUrl).toBe(answer.data.img_url);
+
+  // The stored picture is the 200 × 200 crop.
+  const size = await page.evaluate(async (url) => {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  }, answer.data.img_url);
+  expect(size).toEqual([200, 200]);
+
+  await avatarPage.getByText("返回", { exact: true }).click();
+  await expect(avatarPage).toHaveCount(0);
+});

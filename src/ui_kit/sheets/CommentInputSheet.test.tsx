@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { PostingIdentityBar } from "@/account/identity/PostingIdentityBar";
+import { CommentIdentityModel } from "@/core/models/CommentIdentityModel";
+import { installModelRegistry, ModelRegistry } from "@/core/models/ModelRegistry";
+import { SessionModel } from "@/core/models/SessionModel";
+import { installNavigator } from "@/core/navigation/appNavigator";
+import { readToken, writePreference } from "@/core/prefs/preferences";
+import { colors, palette } from "@/ui_kit/theme/palette";
+import { CommentInputSheet, type CommentInputSheetProps } from "./CommentInputSheet";
+
+const pushNamed = vi.fn(() => new Promise<undefined>(() => {}));
+
+async function signIn(token: string) {
+  await writePreference("token", token);
+  // Opens the token store now, so a tap's login check needs only a few microtasks.
+  await readToken();
+}
+
+function renderPanel(props: Partial<CommentInputSheetProps> = {}) {
+  const onSend = props.onSend ?? vi.fn();
+  const onCancel = vi.fn();
+  render(<CommentInputSheet hint="" onCancel={onCancel} plainMode {...props} onSend={onSend} />);
+  return { onSend: vi.mocked(onSend), onCancel };
+}
+
+const field = () => screen.getByRole("textbox");
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const sendButton = () => screen.getByText("发送").parentElement!;
+
+async function flushMicrotasks() {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+async function tapSend() {
+  await act(async () => {
+    fireEvent.click(screen.getByText("发送"));
+    await flushMicrotasks();
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+    await flushMicrotasks();
+  });
+}
+
+beforeEach(() => {
+  installModelRegistry(new ModelRegistry());
+  installNavigator({ pushNamed, pop: vi.fn() });
+  pushNamed.mockClear();
+});
+
+afterEach(() => {
+  installNavigator(null);
+  vi.useRealTimers();
+});
+
+describe("CommentInputSheet", () => {
+  it.each([
+    ["", true, "说点什么吧…"],
+    ["", false, "说点什么吧，请文明发言哦…"],
+    ["回复 小王：", true, "回复 小王："],
+    ["回复 小王：", false, "回复 小王："],
+  ])("hint %j in plain mode %s reads %s", (hint, plainMode, shown) => {
+    renderPanel({ hint, plainMode });
+    expect(field()).toHaveAttribute("placeholder", shown);
+  });
+
+  it("shows the rule line in plain mode and the identity bar otherwise", () => {
+    const { unmount } = render(
+      <CommentInputSheet hint="" onCancel={vi.fn()} onSend={vi.fn()} plainMode identityBar={<p>身份栏</p>} />,
+    );
+    expect(screen.getByText("请文明发言，遵守平台公约").textContent).toBe(" 请文明发言，遵守平台公约");
+    expect(screen.queryByText("身份栏")).not.toBeInTheDocument();
+    unmount();
+    render(<CommentInputSheet hint="" onCancel={vi.fn()} onSend={vi.fn()} identityBar={<p>身份栏</p>} />);
+    expect(screen.getByText("身份栏")).toBeInTheDocument();
+    expect(screen.queryByText(/遵守平台公约/)).not.toBeInTheDocument();
+  });
+
+  it("shows the chosen posting identity in its bar", async () => {
+    const registry = installModelRegistry(new ModelRegistry());
+    Object.assign(registry.get(SessionModel), {
+      info: { avatarUrl: "me.png", nickname: "小王" },
+      selectedIdentity: 2,
+    });
+    registry.get(CommentIdentityModel).identities = [
+      { nickname: "薪友", avatar: "m1.png" },
+      { nickname: "momo", avatar: "m2.png" },
+    ];
+    render(
+      <CommentInputSheet hint="" onCancel={vi.fn()} onSend={vi.fn()} identityBar={<PostingIdentityBar />} />,
+    );
+    expect(screen.getByText("momo")).toBeInTheDocument();
+    expect(screen.getByText("切换身份")).toBeInTheDocument();
+  });
+
+  it("calls onCancel from 取消", () => {
+    const { onCancel } = renderPanel();
+    fireEvent.click(screen.getByText("取消"));
+    expect(onCancel).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["a text", "一年十五薪", ["一年十五薪"]],
+    ["only spaces", "   ", ["   "]],
+    ["the empty text", "", []],
+  ])("signed in, sends %s as typed", async (_case, text, sent) => {
+    await signIn("tk-1");
+    const { onSend } = renderPanel();
+    type(text);
+    await tapSend();
+    expect(onSend.mock.calls.map(([t]) => t)).toEqual(sent);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it("signed out, opens the phone login instead of sending", async () => {
+    await signIn("");
+    const { onSend } = renderPanel();
+    type("一年十五薪");
+    await tapSend();
+    expect(pushNamed).toHaveBeenCalledExactlyOnceWith("/phone_login", undefined);
+    expect(onSend).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [500, 1],
+    [1500, 2],
+  ])("two taps %i ms apart send %i time(s)", async (gap, times) => {
+    await signIn("tk-1");
+    vi.useFakeTimers();
+    const { onSend } = renderPanel();
+    type("一年十五薪");
+    await tapSend();
+    expect(sendButton()).toHaveStyle({ background: colors.greyBB });
+    await advance(gap);
+    await tapSend();
+    expect(onSend).toHaveBeenCalledTimes(times);
+  });
+
+  it("lets the button go after the second", async () => {
+    await signIn("tk-1");
+    vi.useFakeTimers();
+    renderPanel();
+    type("一年十五薪");
+    await tapSend();
+    await advance(1000);
+    expect(sendButton()).toHaveStyle({ background: palette.accent[0] });
+  });
+
+  it("sends once for taps that arrive together", async () => {
+    await signIn("tk-1");
+    const { onSend } = renderPanel();
+    type("一年十五薪");
+    await act(async () => {
+      fireEvent.click(screen.getByText("发送"));
+      fireEvent.click(screen.getByText("发送"));
+      await flushMicrotasks();
+    });
+    expect(onSend).toHaveBeenCalledOnce();
+  });
+
+  it("does not send again while a slow post is under way", async () => {
+    await signIn("tk-1");
+    vi.useFakeTimers();
+    let finishPost!: () => void;
+    const onSend = vi.fn(() => new Promise<void>((resolve) => (finishPost = resolve)));
+    renderPanel({ onSend });
+    type("一年十五薪");
+    await tapSend();
+    await advance(1500);
+    await tapSend();
+    expect(onSend).toHaveBeenCalledOnce();
+    await act(async () => {
+      finishPost();
+      await flushMicrotasks();
+    });
+    await tapSend();
+    expect(onSend).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,32 @@
+import { OptionPickerSheet } from "./OptionPickerSheet";
+import { showFittedSheet } from "./showFittedSheet";
+
+export interface OptionChoice {
+  index: number;
+  label: string;
+}
+
+export interface OptionPickerOptions {
+  title?: string;
+}
+
+/**
+ * Opens the option picker. Settles once the sheet has closed: with the tapped option, or
+ * undefined after 取消 or a tap on the barrier. `onSelected` runs only then, after the sheet is
+ * gone, so it may open the next sheet or push a page.
+ */
+export async function showOptionPickerSheet(
+  options: readonly string[],
+  onSelected?: (index: number, label: string) => void,
+  { title }: OptionPickerOptions = {},
+): Promise<OptionChoice | undefined> {
+  const choice = await showFittedSheet<OptionChoice>((close) => (
+    <OptionPickerSheet
+      options={options}
+      title={title}
+      onSelected={(index, label) => close({ index, label })}
+    />
+  ));
+  if (choice) onSelected?.(choice.index, choice.label);
+  return choice;
+}

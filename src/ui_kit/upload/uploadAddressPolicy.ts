@@ -1,0 +1,44 @@
+import { buildSettings } from "@/core/config/buildSettings";
+
+/** The test server's two ports: the API on 8006, the site on 8000. */
+const TEST_SERVER_PORTS = ["8006", "8000"];
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+function originOf(address: string): string | null {
+  return parse(address)?.origin ?? null;
+}
+
+/** The origins of the app's own API and site hosts, including the test server's. */
+function ownOrigins(): Set<string> {
+  const origins = [buildSettings.apiOrigin, buildSettings.siteOrigin].map(originOf);
+  for (const port of TEST_SERVER_PORTS) origins.push(originOf(`http://${buildSettings.testServerHost}:${port}`));
+  return new Set(origins.filter((o): o is string => o !== null));
+}
+
+/** Host names the app is configured with: plain HTTP is allowed to these and no others. */
+function configuredHostNames(): Set<string> {
+  const names = [buildSettings.apiOrigin, buildSettings.siteOrigin].map((o) => parse(o)?.hostname ?? "");
+  names.push(buildSettings.testServerHost);
+  return new Set(names.filter((n) => n !== ""));
+}
+
+/** Uploads go over https, or over plain HTTP only to the configured sample and test hosts. */
+export function isAcceptedUploadAddress(address: string): boolean {
+  const url = parse(address);
+  if (!url || url.hostname === "") return false;
+  if (url.protocol === "https:") return true;
+  return url.protocol === "http:" && configuredHostNames().has(url.hostname);
+}
+
+/** The access token goes only to the app's own hosts, never to a storage host elsewhere. */
+export function mayCarryAccessToken(address: string): boolean {
+  const origin = originOf(address);
+  return origin !== null && ownOrigins().has(origin);
+}
