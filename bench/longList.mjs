@@ -1,7 +1,7 @@
-// Long-list figures: a PagedListView of 1,000 simple cards in Chromium on a 4× slowed CPU, with
-// the off-screen skipping of the list items ("auto") and without it ("plain"): the first render
-// of all 1,000 at once, the append of the 50th page of 20, and a scroll from top to bottom.
-// Prints; asserts nothing.
+// Long-list figures: a PagedListView of 1,000 simple cards in Chromium on a 4× slowed CPU, as
+// shipped ("list") and with the browser skipping off-screen items ("skip", content-visibility):
+// 1,000 items shown at once (a big cache), the append of the 50th page of 20, and a scroll from
+// top to bottom. MODES=list,skip picks the variants. Prints; asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
@@ -57,9 +57,13 @@ async function openPage(browser, query) {
 
 const settle = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
 
-async function firstRender(browser, mode) {
-  const { context, page, cdp } = await openPage(browser, `mode=${mode}&${process.env.EXTRA ?? ""}&size=1000`);
-  await page.waitForFunction(() => window.__bench?.count() === 1000, null, { timeout: 60_000 });
+// Navigation until `size` cards are mounted (all 1,000, or just the first page as a baseline).
+async function firstRender(browser, mode, size) {
+  const { context, page, cdp } = await openPage(browser, `mode=${mode}&size=${size}`);
+  await page.waitForFunction((n) => document.querySelectorAll(".ww-paged-list-item").length === n, size, {
+    timeout: 60_000,
+    polling: 50,
+  });
   await settle(page);
   const result = await page.evaluate(() => ({
     tasks: window.__longTasks,
@@ -71,7 +75,7 @@ async function firstRender(browser, mode) {
 }
 
 async function appendAndScroll(browser, mode) {
-  const { context, page, cdp } = await openPage(browser, `mode=${mode}&${process.env.EXTRA ?? ""}&size=20`);
+  const { context, page, cdp } = await openPage(browser, `mode=${mode}&size=20`);
   await page.waitForFunction(() => window.__bench?.count() === 20 && !window.__bench.loading(), null, { timeout: 60_000 });
   await page.evaluate(async () => {
     while (window.__bench.count() < 980) await window.__bench.loadMore();
@@ -133,11 +137,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   try {
     console.log(`1,000 cards, 390×844, CPU slowed ${CPU_SLOWDOWN}×\n`);
-    for (const mode of (process.env.MODES ?? "auto,plain").split(",")) {
-      const first = await firstRender(browser, mode);
+    for (const mode of (process.env.MODES ?? "list,skip").split(",")) {
+      const boot = await firstRender(browser, mode, 20);
+      const first = await firstRender(browser, mode, 1000);
       const rest = await appendAndScroll(browser, mode);
-      console.log(`[${mode}] ${mode === "auto" ? "content-visibility: auto per item" : "every item laid out"}`);
-      console.log(`  first render of 1,000: ${summariseTasks(first.tasks)}; ${fmt(first.m)}; ${first.nodes} DOM elements`);
+      console.log(`[${mode}] ${mode === "list" ? "as shipped: staged first mount, memoised items" : "the same plus content-visibility: auto per item"}`);
+      console.log(`  start with the first page of 20 (baseline): ${summariseTasks(boot.tasks)}; ${fmt(boot.m)}`);
+      console.log(`  start with 1,000 at once: ${summariseTasks(first.tasks)}; ${fmt(first.m)}; ${first.nodes} DOM elements`);
       console.log(
         `  append of page 50 (980 → ${rest.append.count}): ${rest.append.ms.toFixed(0)} ms to paint; ${summariseTasks(rest.append.tasks)}; ${fmt(rest.appendMetrics)}`,
       );

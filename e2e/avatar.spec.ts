@@ -39,8 +39,14 @@ test("a new avatar: pick, crop, 完成; the address, the JPEG upload and the pro
     (window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } }).__wagewise.pushNamed("/edit_head_img"),
   );
   const avatarPage = page.locator('[data-route="/edit_head_img"]');
+  await expect(avatarPage.getByText("点此选择您的新头像")).toBeVisible();
+  await page.screenshot({ path: "test-results/avatar-empty.png" });
+  // Listening for the chooser keeps the browser from closing it at once.
+  const chooserOpened = page.waitForEvent("filechooser");
   await avatarPage.getByText("点此选择您的新头像").click();
-  await page.locator('input[type="file"]').setInputFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer: jpeg });
+  const chooser = await chooserOpened;
+  expect(chooser.isMultiple()).toBe(false);
+  await chooser.element().setInputFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer: jpeg });
 
   // Crop: move the picture under the frame.
   const picture = avatarPage.locator(".ww-crop-box img");

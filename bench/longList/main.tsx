@@ -1,5 +1,5 @@
 // The page bench/longList.mjs measures: one own-scrolling PagedListView of simple cards fed by a
-// local loader. "?mode=plain" turns the off-screen skipping off; "?size=" sets the page size.
+// local loader. "?size=" sets the page size; "?mode=skip" adds content-visibility to the items.
 import { createRoot } from "react-dom/client";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import { str } from "@/core/json/recordReaders";
@@ -10,14 +10,10 @@ const TOTAL = 1000;
 const params = new URLSearchParams(location.search);
 const pageSize = Number(params.get("size") ?? 20);
 
-if (params.get("estimate")) {
+// The alternative that was measured against: the browser skips off-screen items instead.
+if (params.get("mode") === "skip") {
   const style = document.createElement("style");
-  style.textContent = `.ww-paged-list-item { contain-intrinsic-height: auto ${params.get("estimate")}px !important; }`;
-  document.head.append(style);
-}
-if (params.get("mode") === "plain") {
-  const style = document.createElement("style");
-  style.textContent = ".ww-paged-list-item { content-visibility: visible !important; }";
+  style.textContent = ".ww-paged-list-item { content-visibility: auto; contain-intrinsic-height: auto 100px; }";
   document.head.append(style);
 }
 

@@ -132,7 +132,7 @@ export const detailHandlers: RequestHandler[] = [
     const report = findSalary(p.salary_id);
     if (!report) return refuse("该薪资已被删除");
     evaluateSalaryReport(report, p.evaluate_type === "1");
-    return ok({ score: report.score }, "感谢评价！");
+    return ok({ score: report.score }, "评价成功");
   }),
 
   http.post(sitePath("/rate/get_rate_comment"), async ({ request }) => {

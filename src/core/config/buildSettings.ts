@@ -21,6 +21,10 @@ export const buildSettings = {
   /** Chat platform app id and mini-program account ids. */
   chatAppId: setting("VITE_CHAT_APP_ID", "wx-sample-app-id"),
   miniProgramId: setting("VITE_MINI_PROGRAM_ID", "gh_sample_mp"),
+  /** The web page a shared mini-program card opens where the mini-program cannot run. */
+  shareFallbackUrl: setting("VITE_SHARE_FALLBACK_URL", `${siteOrigin}/`),
+  /** The service's page about its job-hunting and workplace chat groups. */
+  jobGroupPageUrl: setting("VITE_JOB_GROUP_PAGE_URL", `${siteOrigin}/jobs/groups`),
   /** The universal link the chat platform's SDK is registered with. */
   chatUniversalLink: setting("VITE_CHAT_UNIVERSAL_LINK", `${siteOrigin}/app/`),
   /** A public page fetched once at start to open the network early; empty: no warm-up. */

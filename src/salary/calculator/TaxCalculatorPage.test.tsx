@@ -6,7 +6,10 @@ import { describe, expect, it, vi } from "vitest";
 import { TaxCalculatorPage } from "./TaxCalculatorPage";
 import { CITY_CONFIG_ASSET, SALARY_NUMBER_PROMPT, type TaxCalculatorDeps } from "./TaxCalculatorPageState";
 
-const shippedConfig = readFileSync(join(import.meta.dirname, "../../../public/lib/json/city_config.json"), "utf8");
+const shippedConfig = readFileSync(
+  join(import.meta.dirname, "../../../public/lib/json/city_config.json"),
+  "utf8",
+);
 
 const smallConfig = JSON.stringify({
   hotCity: [],
@@ -51,13 +54,16 @@ describe("TaxCalculatorPage", () => {
     expectLines("3650.00", "19600.00");
   });
 
-  it.each(["", "   ", "abc", "-5", "1e4", "10,000"])("asks for a number when the salary is %j", async (typed) => {
-    const { salary, toasts } = renderPage();
-    if (typed !== "") await userEvent.type(salary, typed);
-    await userEvent.click(screen.getByRole("button", { name: "Calculate" }));
-    expect(toasts).toEqual([SALARY_NUMBER_PROMPT]);
-    expectLines("0.00", "0.00");
-  });
+  it.each(["", "   ", "abc", "-5", "1e4", "10,000"])(
+    "asks for a number when the salary is %j",
+    async (typed) => {
+      const { salary, toasts } = renderPage();
+      if (typed !== "") await userEvent.type(salary, typed);
+      await userEvent.click(screen.getByRole("button", { name: "Calculate" }));
+      expect(toasts).toEqual([SALARY_NUMBER_PROMPT]);
+      expectLines("0.00", "0.00");
+    },
+  );
 
   it("lists the cities group by group, starts on the first, and a choice recalculates", async () => {
     const { salary, loads } = renderPage();
@@ -90,9 +96,18 @@ describe("TaxCalculatorPage", () => {
   it.each([
     ["an unreadable file", () => Promise.reject(new Error("404"))],
     ["text that is not JSON", () => Promise.resolve("<html>")],
-    ["a file without hotCity", () => Promise.resolve(JSON.stringify({ allCity: [{ list: [{ name: "北京" }] }] }))],
-    ["groups that are not a list", () => Promise.resolve(JSON.stringify({ hotCity: [], allCity: { list: [] } }))],
-    ["groups without named cities", () => Promise.resolve(JSON.stringify({ hotCity: [], allCity: [{ list: [{ code: 1 }] }, 3] }))],
+    [
+      "a file without hotCity",
+      () => Promise.resolve(JSON.stringify({ allCity: [{ list: [{ name: "北京" }] }] })),
+    ],
+    [
+      "groups that are not a list",
+      () => Promise.resolve(JSON.stringify({ hotCity: [], allCity: { list: [] } })),
+    ],
+    [
+      "groups without named cities",
+      () => Promise.resolve(JSON.stringify({ hotCity: [], allCity: [{ list: [{ code: 1 }] }, 3] })),
+    ],
   ])("shows no drop-down for %s, and still calculates", async (_case, load) => {
     const loaded = vi.fn(load);
     const { salary } = renderPage(loaded);

@@ -71,7 +71,12 @@ export function TaxCalculatorPage({ deps }: TaxCalculatorPageProps) {
                   <div className="ww-tax-gap" />
                 </>
               )}
-              <Button color="primary" shape="rounded" onClick={() => state.calculate()} style={textStyle({ fontSize: 15 })}>
+              <Button
+                color="primary"
+                shape="rounded"
+                onClick={() => state.calculate()}
+                style={textStyle({ fontSize: 15 })}
+              >
                 Calculate
               </Button>
               <div className="ww-tax-gap" />

@@ -35,7 +35,11 @@ export function parseSalary(text: string): number | null {
 
 /** The city records of the groups in order, leaving out entries without a name to show. */
 export function cityEntriesOf(groups: readonly JsonRecord[]): JsonRecord[] {
-  return groups.flatMap((group) => list(group, "list").filter(isJsonRecord).filter((city) => str(city, "name") !== ""));
+  return groups.flatMap((group) =>
+    list(group, "list")
+      .filter(isJsonRecord)
+      .filter((city) => str(city, "name") !== ""),
+  );
 }
 
 /** The tax calculator: a salary, a city, and the month's tax and take-home pay worked out from them. */

@@ -35,10 +35,13 @@ describe("cumulative withholding", () => {
     ["ends the year just above 36000", 8001, 90.87, 1081.2],
     ["reaches 36000 in March and 144000 in December", 17000, 1200, 11880],
     ["ends the year just above 144000", 17001, 1201.3, 11882.4],
-  ])("a monthly taxable that %s (salary %s): month 12 withholds %s, the year %s", (_case, salary, month12, year) => {
-    expect(computeMonthTax(12, 0, 0, salary)).toBeCloseTo(month12, 6);
-    expect(sumEarlierMonthsTax(12, 0, 0, salary) + computeMonthTax(12, 0, 0, salary)).toBeCloseTo(year, 6);
-  });
+  ])(
+    "a monthly taxable that %s (salary %s): month 12 withholds %s, the year %s",
+    (_case, salary, month12, year) => {
+      expect(computeMonthTax(12, 0, 0, salary)).toBeCloseTo(month12, 6);
+      expect(sumEarlierMonthsTax(12, 0, 0, salary) + computeMonthTax(12, 0, 0, salary)).toBeCloseTo(year, 6);
+    },
+  );
 
   it("moves to the higher rate in the month the year's income passes 36000", () => {
     // 12000 taxable a month: 3% for months 1-3 (360 each), then the 10% bracket catches up.
@@ -61,7 +64,11 @@ describe("cumulative withholding", () => {
   it("withholds 82.5 in every month of a 10000 salary and logs the schedule", () => {
     const lines: string[] = [];
     logTaxSchedule(10000, (line) => lines.push(String(line)));
-    expect(lines.slice(0, 3)).toEqual(["\n本月应缴税额: 82.5", "本月税后收入: 7667.5", "每月应缴个人所得税如下:"]);
+    expect(lines.slice(0, 3)).toEqual([
+      "\n本月应缴税额: 82.5",
+      "本月税后收入: 7667.5",
+      "每月应缴个人所得税如下:",
+    ]);
     expect(lines.slice(3)).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1} 月: 82.5 yuan`));
   });
 

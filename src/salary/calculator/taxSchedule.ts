@@ -32,8 +32,14 @@ export function bracketFor(cumulativeIncome: number): TaxBracket {
 }
 
 /** Taxable income of months 1 to `month` together, never below 0. */
-export function cumulativeTaxableIncome(month: number, firstRate: number, secondRate: number, salary: number): number {
-  const income = month * salary - (firstRate * salary + secondRate * salary) * month - month * MONTHLY_DEDUCTION;
+export function cumulativeTaxableIncome(
+  month: number,
+  firstRate: number,
+  secondRate: number,
+  salary: number,
+): number {
+  const income =
+    month * salary - (firstRate * salary + secondRate * salary) * month - month * MONTHLY_DEDUCTION;
   return Math.max(income, 0);
 }
 

@@ -1,6 +1,5 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
 import type { JsonRecord } from "@/core/json/recordReaders";
-import { logDebug } from "@/core/logging/logger";
 import { useNotifier } from "@/core/models/useModel";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
@@ -13,16 +12,14 @@ import { PagedListViewState, type PagedListDeps, type PagedListOptions } from ".
 import { PullRefreshFrame } from "./PullRefreshFrame";
 import { usePagedListScroll } from "./usePagedListScroll";
 import { useReshow } from "./useReshow";
+import { useStagedCount } from "./useStagedCount";
 import "./pagedList.css";
 
 export const EMPTY_TEXT = "这里是空的";
 export const END_TEXT = "- 没有更多了 -";
 
 export interface PagedListViewProps extends PagedListOptions {
-  /**
-   * The view of one item, or nothing to leave the item out. Called while the list renders, so
-   * it returns elements and calls no hooks itself.
-   */
+  /** The view of one item, or nothing to leave the item out. */
   itemBuilder: (item: JsonRecord, index: number) => ReactNode;
   fetch: PagedFetch;
   baseQuery: JsonRecord;
@@ -55,24 +52,29 @@ export interface PagedListViewProps extends PagedListOptions {
 
 const GRID_SIDE = 9.5;
 
-function buildItemView(itemBuilder: PagedListViewProps["itemBuilder"], item: JsonRecord, index: number): ReactNode {
-  try {
-    return itemBuilder(item, index);
-  } catch (error) {
-    // A record the builder cannot read draws nothing; the rest of the list stays.
-    logDebug("列表项出错", error);
-    return null;
-  }
+interface PagedListItemProps {
+  item: JsonRecord;
+  index: number;
+  itemBuilder: PagedListViewProps["itemBuilder"];
 }
 
-/** One item: skipped by the browser's layout and paint while far from the viewport. */
-function PagedListItem({ children }: { children: ReactNode }) {
+function ItemView({ item, index, itemBuilder }: PagedListItemProps) {
+  return <>{itemBuilder(item, index)}</>;
+}
+
+/**
+ * One item, behind its own error boundary so a record its view cannot draw leaves an empty
+ * (hidden) box. Memoised: a new page re-renders only the new items.
+ */
+const PagedListItem = memo(function PagedListItem(props: PagedListItemProps) {
   return (
     <div className="ww-paged-list-item">
-      <PageErrorBoundary>{children}</PageErrorBoundary>
+      <PageErrorBoundary>
+        <ItemView {...props} />
+      </PageErrorBoundary>
     </div>
   );
-}
+});
 
 function ListEmptyView({ inCard, margin }: { inCard: boolean; margin: string }) {
   const themed = useThemeColors();
@@ -152,12 +154,10 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
   const grid = (columns ?? 1) >= 2;
   const showLoading = loading && !noMore && !hideFooter;
 
-  const itemViews: ReactNode[] = [];
-  items.forEach((item, index) => {
-    const view = buildItemView(itemBuilder, item, index);
-    if (view == null || typeof view === "boolean") return;
-    itemViews.push(<PagedListItem key={`item-${index}`}>{view}</PagedListItem>);
-  });
+  const shownCount = useStagedCount(items.length);
+  const itemViews = items
+    .slice(0, shownCount)
+    .map((item, index) => <PagedListItem key={`item-${index}`} item={item} index={index} itemBuilder={itemBuilder} />);
   const footerView = hasItems ? <div key="footer">{footer ?? null}</div> : null;
 
   let body: ReactNode;

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { createImageAlbumSaver, SAVE_FAILED_TEXT, SAVED_TO_ALBUM_TEXT, type ImageAlbumSaverDeps } from "./ImageAlbumSaver";
+import {
+  createImageAlbumSaver,
+  SAVE_FAILED_TEXT,
+  SAVED_TO_ALBUM_TEXT,
+  type ImageAlbumSaverDeps,
+} from "./ImageAlbumSaver";
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
@@ -10,7 +15,8 @@ function fakeDeps(overrides: Partial<ImageAlbumSaverDeps> = {}) {
       events.push("overlay");
       return () => events.push("overlay closed");
     },
-    showToast: (text, durationMs) => events.push(`toast ${text}${durationMs === undefined ? "" : ` ${durationMs}`}`),
+    showToast: (text, durationMs) =>
+      events.push(`toast ${text}${durationMs === undefined ? "" : ` ${durationMs}`}`),
     hapticMedium: vi.fn(() => Promise.resolve()),
     networkImagePng: vi.fn(() => Promise.resolve(PNG)),
     captureViewPng: vi.fn(() => Promise.resolve(PNG)),
@@ -30,7 +36,12 @@ describe("ImageAlbumSaver", () => {
     const { deps, events, saver } = fakeDeps();
     await expect(saver.saveNetworkImage("https://img.example.test/a.png")).resolves.toBe(true);
     expect(deps.networkImagePng).toHaveBeenCalledWith("https://img.example.test/a.png");
-    expect(events).toEqual(["overlay", "saved 4 bytes", "overlay closed", `toast ${SAVED_TO_ALBUM_TEXT} 1500`]);
+    expect(events).toEqual([
+      "overlay",
+      "saved 4 bytes",
+      "overlay closed",
+      `toast ${SAVED_TO_ALBUM_TEXT} 1500`,
+    ]);
     expect(deps.hapticMedium).not.toHaveBeenCalled();
   });
 
@@ -40,7 +51,12 @@ describe("ImageAlbumSaver", () => {
     await expect(saver.saveCapturedImage(view)).resolves.toBe(true);
     expect(deps.hapticMedium).toHaveBeenCalledTimes(1);
     expect(deps.captureViewPng).toHaveBeenCalledWith(view);
-    expect(events).toEqual(["overlay", "saved 4 bytes", "overlay closed", `toast ${SAVED_TO_ALBUM_TEXT} 1500`]);
+    expect(events).toEqual([
+      "overlay",
+      "saved 4 bytes",
+      "overlay closed",
+      `toast ${SAVED_TO_ALBUM_TEXT} 1500`,
+    ]);
   });
 
   it.each([
@@ -50,7 +66,10 @@ describe("ImageAlbumSaver", () => {
     ["the album refuses the capture", "captured", { saveImageToAlbum: fails }],
   ] as const)("closes the overlay and reports the error when %s", async (_case, kind, overrides) => {
     const { events, saver } = fakeDeps(overrides);
-    const saved = kind === "network" ? saver.saveNetworkImage("https://img.example.test/a.png") : saver.saveCapturedImage(<div />);
+    const saved =
+      kind === "network"
+        ? saver.saveNetworkImage("https://img.example.test/a.png")
+        : saver.saveCapturedImage(<div />);
     await expect(saved).resolves.toBe(false);
     expect(events).toEqual(["overlay", "overlay closed", `toast ${SAVE_FAILED_TEXT}`]);
   });

@@ -38,7 +38,13 @@ function isPictureZoomed(gallery: HTMLElement, index: number): boolean {
 function CloseIcon() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" />
+      <path
+        d="M6 6l12 12M18 6 6 18"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -47,7 +53,13 @@ function CloseIcon() {
  * Full-screen pictures on a dark page: a close button, the "i / n" title, and a gallery that
  * swipes sideways and pinches to zoom. A tap, or a swipe up or down, closes it.
  */
-export function PhotoGallery({ imgPaths, defaultImage, onClose, onLongPress, imageOpacity = 1 }: PhotoGalleryProps) {
+export function PhotoGallery({
+  imgPaths,
+  defaultImage,
+  onClose,
+  onLongPress,
+  imageOpacity = 1,
+}: PhotoGalleryProps) {
   const [state] = useState(() => new PhotoGalleryState(imgPaths, defaultImage));
   useNotifier(state);
   const textStyle = useTextStyle();
@@ -76,11 +88,12 @@ export function PhotoGallery({ imgPaths, defaultImage, onClose, onLongPress, ima
         y: event.clientY,
         zoomed: gallery !== null && isPictureZoomed(gallery, state.currentIndex),
       };
+      press.onPointerDown(event);
     } else {
-      // A pinch is never a swipe.
+      // A pinch is neither a swipe nor a long press.
       swipe.current = null;
+      press.onPointerCancel();
     }
-    press.onPointerDown(event);
   };
 
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {

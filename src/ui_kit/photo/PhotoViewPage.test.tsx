@@ -1,11 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { pushNamed } from "@/core/navigation/appNavigator";
 import { PageStack } from "@/core/navigation/PageStack";
 import { dragGallery, swipeGallery } from "./galleryGestures";
 
-const PICTURES = ["https://img.example.test/a.png", "https://img.example.test/b.png", "https://img.example.test/c.png"];
+const PICTURES = [
+  "https://img.example.test/a.png",
+  "https://img.example.test/b.png",
+  "https://img.example.test/c.png",
+];
 
 async function openViewer(arg: unknown) {
   render(<PageStack initialRoute="/404" historyMode="memory" transitionMs={0} />);
@@ -18,13 +22,17 @@ async function openViewer(arg: unknown) {
   return { closed };
 }
 
+afterEach(() => vi.restoreAllMocks());
+
 const title = (text: string) => screen.findByRole("heading", { name: text });
 
 describe("PhotoViewPage", () => {
   it("opens on the given picture and counts as the gallery moves", async () => {
     await openViewer({ imgPaths: PICTURES, defaultImage: 2 });
     expect(await title("3 / 3")).toBeInTheDocument();
-    expect(screen.getAllByRole("img", { hidden: true }).map((img) => img.getAttribute("src"))).toEqual(PICTURES);
+    expect(screen.getAllByRole("img", { hidden: true }).map((img) => img.getAttribute("src"))).toEqual(
+      PICTURES,
+    );
 
     await swipeGallery(-900);
     expect(await title("3 / 3")).toBeInTheDocument();
@@ -76,6 +84,11 @@ describe("PhotoViewPage", () => {
     ["no index", { imgPaths: PICTURES }],
     ["a fractional index", { imgPaths: PICTURES, defaultImage: 1.5 }],
   ])("refuses an argument with %s", async (_case, arg) => {
+    // The page's error boundary reports the refused argument; that report is expected here.
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener("error", quiet);
+    onTestFinished(() => window.removeEventListener("error", quiet));
     await openViewer(arg);
     expect(await screen.findByText("页面加载失败")).toBeInTheDocument();
   });

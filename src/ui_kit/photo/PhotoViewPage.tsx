@@ -11,7 +11,13 @@ export interface PhotoViewPageProps {
 /** The "/photo_view" page: pictures full screen, zoomable, one after another. */
 export function PhotoViewPage({ imgPaths, defaultImage }: PhotoViewPageProps) {
   const route = usePageRoute();
-  return <PhotoGallery imgPaths={imgPaths} defaultImage={defaultImage} onClose={() => (route ? route.pop() : pop())} />;
+  return (
+    <PhotoGallery
+      imgPaths={imgPaths}
+      defaultImage={defaultImage}
+      onClose={() => (route ? route.pop() : pop())}
+    />
+  );
 }
 
 export default PhotoViewPage;

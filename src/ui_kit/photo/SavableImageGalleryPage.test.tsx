@@ -7,7 +7,11 @@ import { pressPicture, swipeGallery } from "./galleryGestures";
 import { SavableImageGalleryPage } from "./SavableImageGalleryPage";
 import type { SaveImageSheetDeps } from "./showSaveImageSheet";
 
-const PICTURES = ["https://img.example.test/a.png", "https://img.example.test/b.png", "https://img.example.test/c.png"];
+const PICTURES = [
+  "https://img.example.test/a.png",
+  "https://img.example.test/b.png",
+  "https://img.example.test/c.png",
+];
 
 function renderGallery(defaultImage: number, sheetDeps: Partial<SaveImageSheetDeps> = {}) {
   const onClose = vi.fn();

@@ -15,7 +15,12 @@ export interface SavableImageGalleryPageProps {
 }
 
 /** The full-screen gallery whose long press offers "保存图片" for the picture shown. */
-export function SavableImageGalleryPage({ imgPaths, defaultImage, onClose, sheetDeps }: SavableImageGalleryPageProps) {
+export function SavableImageGalleryPage({
+  imgPaths,
+  defaultImage,
+  onClose,
+  sheetDeps,
+}: SavableImageGalleryPageProps) {
   const dark = useIsDarkMode();
   return (
     <PhotoGallery

@@ -21,7 +21,9 @@ export async function captureViewPng(view: ReactNode): Promise<Uint8Array> {
   document.body.appendChild(container);
   const root = createRoot(container);
   try {
-    flushSync(() => root.render(<ModelRegistryProvider registry={appModels()}>{view}</ModelRegistryProvider>));
+    flushSync(() =>
+      root.render(<ModelRegistryProvider registry={appModels()}>{view}</ModelRegistryProvider>),
+    );
     await imagesLoaded(container);
     const target = container.firstElementChild;
     if (!(target instanceof HTMLElement)) throw new Error("the view rendered nothing");

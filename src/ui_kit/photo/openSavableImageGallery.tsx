@@ -6,7 +6,10 @@ import { SavableImageGalleryPage } from "./SavableImageGalleryPage";
  * Opens the savable gallery over the current page (feature pages open it directly, without a
  * route); settles once it has closed.
  */
-export async function openSavableImageGallery(imgPaths: readonly string[], defaultImage: number): Promise<void> {
+export async function openSavableImageGallery(
+  imgPaths: readonly string[],
+  defaultImage: number,
+): Promise<void> {
   await mountOverlay<void>(({ visible, close, afterClose }) => (
     <Popup
       visible={visible}
