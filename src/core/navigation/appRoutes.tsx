@@ -17,6 +17,7 @@ const BindPhonePage = lazy(() => import("@/account/bind_phone/BindPhonePage"));
 const PhotoViewPage = lazy(() => import("@/ui_kit/photo/PhotoViewPage"));
 const TaxCalculatorPage = lazy(() => import("@/salary/calculator/TaxCalculatorPage"));
 const ReportFeedbackPage = lazy(() => import("@/service_pages/feedback/ReportFeedbackPage"));
+const SalaryDetailPage = lazy(() => import("@/salary/detail/SalaryDetailPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -83,7 +84,10 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/history": placeholder("BrowsingHistoryPage", none),
   "/salary_list": placeholder("SalaryListPage", none),
   "/pdf_view": placeholder("ResumePdfPage", text),
-  "/salary_detail": placeholder("SalaryDetailPage", unchanged),
+  "/salary_detail": () => ({
+    component: SalaryDetailPage,
+    props: (arg) => ({ salaryId: unchanged("/salary_detail", arg) }),
+  }),
   "/search_middle": placeholder("SearchHomePage", (route, arg) => (none(route, arg), "")),
   "/search_result": placeholder("SearchResultPage", map),
   "/topic_detail": placeholder("TopicDetailPage", unchanged),

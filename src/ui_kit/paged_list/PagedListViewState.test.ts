@@ -372,6 +372,33 @@ describe("scrolling", () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it("a pull stops its spinner after 2 seconds when the answer is slow", async () => {
+    const waits: number[] = [];
+    const state = makeState(vi.fn<PagedFetch>(() => new Promise(() => {})), {}, {
+      sleep: (ms) => {
+        waits.push(ms);
+        return Promise.resolve();
+      },
+    });
+    await state.refreshByPull();
+    expect(waits).toEqual([2000]);
+    expect(state.loading).toBe(true);
+  });
+
+  it("starts over, back at the top and from the cache, when it comes back without keep-alive", async () => {
+    await writePreference("list_cache", JSON.stringify(records(20)));
+    const fetch = recordLoader(100);
+    const state = makeState(fetch, { cacheKey: "list_cache" });
+    await state.fetchPage(true);
+    await state.fetchPage();
+    const jumpTo = vi.spyOn(state.scrollController, "jumpTo");
+
+    await state.restart();
+    expect(jumpTo).toHaveBeenCalledWith(0);
+    expect(state.items).toHaveLength(20);
+    expect(fetch).toHaveBeenLastCalledWith({ type: "1", offset: "0", limit: "20" });
+  });
+
   it("buzzes once per pull past -100", () => {
     const hapticMedium = vi.fn(async () => {});
     const state = makeState(recordLoader(0), {}, { hapticMedium });

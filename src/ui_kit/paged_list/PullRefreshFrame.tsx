@@ -8,8 +8,8 @@ import { OVERSCROLL_BUZZ_OFFSET, type PagedListViewState } from "./PagedListView
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
 
-/** The pull that makes a release refresh; the same distance as the pull haptic. */
-const PULL_THRESHOLD = -OVERSCROLL_BUZZ_OFFSET;
+/** Head height from which a release refreshes (the head stretches less than the finger moves). */
+const PULL_THRESHOLD = 60;
 const SPINNER_OFFSET = 40;
 
 interface PullHeadProps {
@@ -22,7 +22,7 @@ function PullHead({ status, state, colour }: PullHeadProps) {
   const dark = useIsDarkMode();
   const themed = useThemeColors();
   useEffect(() => {
-    // "canRelease" means the head is taller than the threshold: the pull is past -100.
+    // The pull has reached the point where a release refreshes: that is the pull the haptic marks.
     if (status === "canRelease") state.handleOverscroll(OVERSCROLL_BUZZ_OFFSET - 1);
   }, [status, state]);
   if (status === "complete") return null;
@@ -40,7 +40,7 @@ export interface PullRefreshFrameProps {
   children: ReactNode;
 }
 
-/** Pull to refresh around a list: reloads the first page, with one haptic per pull past the threshold. */
+/** Pull to refresh around a list: reloads the first page, with one haptic per pull that reaches the refresh point. */
 export function PullRefreshFrame({ state, colour = colors.brandBlue, children }: PullRefreshFrameProps) {
   // The pull is over when the finger lifts; the next one may buzz again.
   const endPull = () => state.handleOverscroll(0);
