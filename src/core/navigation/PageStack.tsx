@@ -2,6 +2,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "
 import { DotLoading } from "antd-mobile";
 import { installNavigator } from "./appNavigator";
 import { isBackRefused } from "./backGuard";
+import { interceptBack } from "./backInterceptors";
 import { generateRoute, type GeneratedRoute } from "./generateRoute";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { PageRouteContext, type PageRouteInfo } from "./PageRouteContext";
@@ -87,6 +88,8 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
       },
       pop,
       systemBack() {
+        // An open sheet or dialog closes first; only then does the back reach the page.
+        if (interceptBack()) return;
         const stack = liveRef.current;
         if (stack.length <= 1 || isBackRefused(stack[stack.length - 1].id)) return;
         pop();
@@ -96,7 +99,8 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
         const stack = liveRef.current;
         const current = stack.length - 1;
         // Only the browser's own back is the user's; pops we asked for are always carried out.
-        if (depth < current && pendingResults.length === 0 && isBackRefused(stack[current].id)) {
+        const userBack = depth < current && pendingResults.length === 0;
+        if (userBack && (interceptBack() || isBackRefused(stack[current].id))) {
           for (let d = depth + 1; d <= current; d++) window.history.pushState({ wwDepth: d }, "");
           return;
         }

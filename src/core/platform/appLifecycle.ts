@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
 import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
 import { systemBack } from "@/core/navigation/appNavigator";
+import { interceptBack } from "@/core/navigation/backInterceptors";
 import { exitApp } from "./appExit";
 
 export type AppLifecycleState = "resumed" | "paused" | "detached";
@@ -44,6 +45,7 @@ export function handleBackButton(): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
   const handles = [
     App.addListener("backButton", () => {
+      if (interceptBack()) return;
       if (stackDepth() > 0) systemBack();
       else void exitApp();
     }),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from "rea
 import { createRoot } from "react-dom/client";
 import { appModels } from "@/core/models/ModelRegistry";
 import { ModelRegistryProvider } from "@/core/models/useModel";
+import { registerBackInterceptor } from "@/core/navigation/backInterceptors";
 import { SheetCloseContext, type CloseOverlay } from "./SheetCloseContext";
 // Toasts must rise above whatever overlay is open.
 import "./toast";
@@ -35,8 +36,17 @@ export function mountOverlay<R>(render: (controls: OverlayControls<R>) => ReactE
     let result: R | undefined;
     let finished = false;
 
+    // A system back closes the newest overlay as a tap on its barrier would.
+    let closeFromBack: (() => void) | null = null;
+    const releaseBack = registerBackInterceptor(() => {
+      if (!closeFromBack) return false;
+      closeFromBack();
+      return true;
+    });
+
     const remove = () => {
       if (!mounted.delete(remove)) return;
+      releaseBack();
       root.unmount();
       container.remove();
       resolve(result);
@@ -62,9 +72,13 @@ export function mountOverlay<R>(render: (controls: OverlayControls<R>) => ReactE
       const close = useCallback<CloseOverlay<R>>((value) => {
         if (closing.current) return;
         closing.current = true;
+        closeFromBack = null;
         result = value;
         setVisible(false);
       }, []);
+      useEffect(() => {
+        closeFromBack = () => close();
+      }, [close]);
       return (
         <ModelRegistryProvider registry={appModels()}>
           <SheetCloseContext.Provider value={close as CloseOverlay}>

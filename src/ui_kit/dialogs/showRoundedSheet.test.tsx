@@ -86,3 +86,20 @@ describe("sheet frames", () => {
     expect(openOverlayCount()).toBe(0);
   });
 });
+
+describe("the system back", () => {
+  it("closes the newest open sheet first and leaves the page alone", async () => {
+    const { interceptBack } = await import("@/core/navigation/backInterceptors");
+    const outer = open(() => showRoundedSheet(() => <p>外层</p>));
+    const inner = open(() => showRoundedSheet(() => <p>内层</p>));
+    await screen.findByText("内层");
+
+    act(() => void interceptBack());
+    expect(await settled(inner)).toBeUndefined();
+    expect(screen.getByText("外层")).toBeInTheDocument();
+
+    act(() => void interceptBack());
+    expect(await settled(outer)).toBeUndefined();
+    expect(interceptBack()).toBe(false);
+  });
+});
