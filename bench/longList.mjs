@@ -1,7 +1,9 @@
 // Long-list figures: a PagedListView of 1,000 simple cards in Chromium on a 4× slowed CPU, as
 // shipped ("list") and with the browser skipping off-screen items ("skip", content-visibility):
 // 1,000 items shown at once (a big cache), the append of the 50th page of 20, and a scroll from
-// top to bottom. MODES=list,skip picks the variants. Prints; asserts nothing.
+// top to bottom. MODES=list,skip picks the variants; CARDS=simple,salary,salary-grid the cards
+// (the app's SalaryCard, normal or compact in two columns; bench/salaryList.mjs runs those two).
+// Prints; asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
@@ -58,8 +60,8 @@ async function openPage(browser, query) {
 const settle = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
 
 // Navigation until `size` cards are mounted (all 1,000, or just the first page as a baseline).
-async function firstRender(browser, mode, size) {
-  const { context, page, cdp } = await openPage(browser, `mode=${mode}&size=${size}`);
+async function firstRender(browser, mode, card, size) {
+  const { context, page, cdp } = await openPage(browser, `mode=${mode}&card=${card}&size=${size}`);
   await page.waitForFunction((n) => document.querySelectorAll(".ww-paged-list-item").length === n, size, {
     timeout: 60_000,
     polling: 50,
@@ -74,8 +76,8 @@ async function firstRender(browser, mode, size) {
   return { ...result, m };
 }
 
-async function appendAndScroll(browser, mode) {
-  const { context, page, cdp } = await openPage(browser, `mode=${mode}&size=20`);
+async function appendAndScroll(browser, mode, card) {
+  const { context, page, cdp } = await openPage(browser, `mode=${mode}&card=${card}&size=20`);
   await page.waitForFunction(() => window.__bench?.count() === 20 && !window.__bench.loading(), null, { timeout: 60_000 });
   await page.evaluate(async () => {
     while (window.__bench.count() < 980) await window.__bench.loadMore();
@@ -137,11 +139,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   try {
     console.log(`1,000 cards, 390×844, CPU slowed ${CPU_SLOWDOWN}×\n`);
-    for (const mode of (process.env.MODES ?? "list,skip").split(",")) {
-      const boot = await firstRender(browser, mode, 20);
-      const first = await firstRender(browser, mode, 1000);
-      const rest = await appendAndScroll(browser, mode);
-      console.log(`[${mode}] ${mode === "list" ? "as shipped: staged first mount, memoised items" : "the same plus content-visibility: auto per item"}`);
+    const cards = (process.env.CARDS ?? "simple").split(",");
+    const modes = (process.env.MODES ?? "list,skip").split(",");
+    for (const [card, mode] of cards.flatMap((c) => modes.map((m) => [c, m]))) {
+      const boot = await firstRender(browser, mode, card, 20);
+      const first = await firstRender(browser, mode, card, 1000);
+      const rest = await appendAndScroll(browser, mode, card);
+      console.log(`[${card} cards, ${mode}] ${mode === "list" ? "as shipped: staged first mount, memoised items" : "the same plus content-visibility: auto per item"}`);
       console.log(`  start with the first page of 20 (baseline): ${summariseTasks(boot.tasks)}; ${fmt(boot.m)}`);
       console.log(`  start with 1,000 at once: ${summariseTasks(first.tasks)}; ${fmt(first.m)}; ${first.nodes} DOM elements`);
       console.log(

@@ -1,14 +1,20 @@
 // The page bench/longList.mjs measures: one own-scrolling PagedListView of simple cards fed by a
-// local loader. "?size=" sets the page size; "?mode=skip" adds content-visibility to the items.
+// local loader. "?size=" sets the page size; "?mode=skip" adds content-visibility to the items;
+// "?card=salary" shows the app's salary cards instead, "?card=salary-grid" their compact form in
+// two columns, as the salary tab does.
 import { createRoot } from "react-dom/client";
+import { makeSalary } from "@sample-api/fixtures/sampleSalaries";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import { str } from "@/core/json/recordReaders";
+import { SalaryCard } from "@/salary/card/SalaryCard";
 import { PagedListView } from "@/ui_kit/paged_list/PagedListView";
 import type { PagedListViewState } from "@/ui_kit/paged_list/PagedListViewState";
+import "@/ui_kit/theme/theme.css";
 
 const TOTAL = 1000;
 const params = new URLSearchParams(location.search);
 const pageSize = Number(params.get("size") ?? 20);
+const card = params.get("card") ?? "simple";
 
 // The alternative that was measured against: the browser skips off-screen items instead.
 if (params.get("mode") === "skip") {
@@ -20,6 +26,7 @@ if (params.get("mode") === "skip") {
 const fetchCards = async (query: JsonRecord) => {
   const offset = Number(query.offset);
   const count = Math.max(0, Math.min(Number(query.limit), TOTAL - offset));
+  if (card !== "simple") return { data: Array.from({ length: count }, (_, k) => makeSalary(2000 - offset - k)) };
   return {
     data: Array.from({ length: count }, (_, k) => ({
       id: offset + k,
@@ -66,7 +73,12 @@ createRoot(document.getElementById("root")!).render(
     ref={(state) => {
       list = state;
     }}
-    itemBuilder={(item) => <Card item={item} />}
+    itemBuilder={
+      card === "simple"
+        ? (item) => <Card item={item} />
+        : (item) => <SalaryCard record={item} compact={card === "salary-grid"} />
+    }
+    columns={card === "salary-grid" ? 2 : undefined}
     fetch={fetchCards}
     baseQuery={{}}
     pageSize={pageSize}

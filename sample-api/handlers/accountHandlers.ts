@@ -13,9 +13,6 @@ import {
   viewerOf,
 } from "../stores/accountStore";
 
-/** Where the sample service runs (`npm run api`); identity pictures are PUT there. */
-const SAMPLE_ORIGIN = "http://127.0.0.1:4010";
-
 /** Pictures PUT to the identity upload addresses, served back under the same address. */
 const uploads = new Map<string, { type: string; bytes: ArrayBuffer }>();
 let nextUpload = 1;
@@ -96,7 +93,8 @@ export const accountHandlers: RequestHandler[] = [
     const absent = requireParams(p, "suffix");
     if (absent) return absent;
     const suffix = p.suffix.replace(/[^A-Za-z0-9]/g, "").slice(0, 8) || "jpg";
-    const address = `${SAMPLE_ORIGIN}/sample-upload/identity/proof-${nextUpload++}.${suffix}`;
+    // Served by the sample service itself, wherever it runs, as the avatar pictures are.
+    const address = `${new URL(request.url).origin}/sample-upload/identity/proof-${nextUpload++}.${suffix}`;
     return ok({ upload_url: address, img_url: address });
   }),
 

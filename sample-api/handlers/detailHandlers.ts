@@ -84,7 +84,7 @@ export const detailHandlers: RequestHandler[] = [
       { ...fields, salarytype: p.salarytype || "校招", work_years: Number(p.work_years) || 0 },
       viewer,
     );
-    return ok(null, "提交成功，审核通过后将展示在列表中");
+    return ok(null, "提交成功");
   }),
 
   http.get(sitePath("/uuid/get_salary_detail_app"), async ({ request }) => {

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { installNavigator, type PageNavigator } from "@/core/navigation/appNavigator";
-import { canOpenInWebPage, canOpenOutside, openInWebPage } from "./linkPolicy";
+import {
+  canOpenInWebPage,
+  canOpenOutside,
+  openInWebPage,
+  openWithDefaultWebScheme,
+  withDefaultWebScheme,
+} from "./linkPolicy";
 
 describe("link policy", () => {
   it.each([
@@ -57,5 +63,37 @@ describe("openInWebPage", () => {
     installNavigator(fake);
     expect(openInWebPage(url)).toBe(false);
     expect(pushes).toEqual([]);
+  });
+});
+
+describe("withDefaultWebScheme", () => {
+  it.each([
+    ["example.com/a", "https://example.com/a"],
+    ["http://example.com/a", "http://example.com/a"],
+    ["https://example.com/a", "https://example.com/a"],
+    ["example.com:8080/a", "https://example.com:8080/a"],
+    // The scheme test is case-sensitive: capitals get the prefix as well.
+    ["HTTP://EXAMPLE.COM", "https://HTTP://EXAMPLE.COM"],
+    ["javascript:alert(1)", null],
+    ["JavaScript:alert(1)", null],
+    ["intent://scan/#Intent;scheme=zxing;end", null],
+    ["file:///etc/passwd", null],
+    ["data:text/html,<script>alert(1)</script>", null],
+    ["mailto:hr@example.com", null],
+    ["   ", null],
+  ])("%j gives %j", (text, expected) => {
+    expect(withDefaultWebScheme(text)).toBe(expected);
+  });
+
+  it("opens the web page only with an allowed address", () => {
+    const pushes: unknown[] = [];
+    installNavigator({ pushNamed: (name, arg) => (pushes.push([name, arg]), Promise.resolve(undefined)), pop: () => {} });
+    try {
+      expect(openWithDefaultWebScheme("javascript:alert(1)")).toBe(false);
+      expect(openWithDefaultWebScheme("example.com/a")).toBe(true);
+      expect(pushes).toEqual([["/webview", "https://example.com/a"]]);
+    } finally {
+      installNavigator(null);
+    }
   });
 });

@@ -42,3 +42,25 @@ export function openInWebPage(url: string): boolean {
   void pushNamed("/webview", url.trim());
   return true;
 }
+
+/** A leading "name:" that names a scheme other than http(s); "host:8080" is a host and its port. */
+const FOREIGN_SCHEME = /^(?!https?:)[a-z][a-z0-9+.-]*:(?!\d)/i;
+
+/**
+ * Delivery links and company sites come with or without a scheme: unless the text starts with
+ * "http" it gets "https://" in front. Text that names another scheme (javascript:, intent:,
+ * file:, data:, mailto:) gives null, since putting "https://" before it would only disguise it.
+ */
+export function withDefaultWebScheme(text: string): string | null {
+  if (typeof text !== "string") return null;
+  const trimmed = text.trim();
+  if (trimmed === "" || FOREIGN_SCHEME.test(trimmed)) return null;
+  const address = trimmed.startsWith("http") ? trimmed : `https://${trimmed}`;
+  return canOpenInWebPage(address) ? address : null;
+}
+
+/** `withDefaultWebScheme`, then the in-app web page; false when nothing opened. */
+export function openWithDefaultWebScheme(text: string): boolean {
+  const address = withDefaultWebScheme(text);
+  return address !== null && openInWebPage(address);
+}

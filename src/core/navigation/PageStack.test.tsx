@@ -6,27 +6,27 @@ import { generateRoute } from "./generateRoute";
 import { PageStack } from "./PageStack";
 
 function renderStack() {
-  return render(<PageStack initialRoute="/salary_list" historyMode="memory" transitionMs={0} />);
+  return render(<PageStack initialRoute="/plan_table" historyMode="memory" transitionMs={0} />);
 }
 
 describe("PageStack", () => {
   it("settles a push with the popped page's result and keeps covered pages mounted", async () => {
     const { container } = renderStack();
-    expect(await screen.findByText("SalaryListPage")).toBeInTheDocument();
+    expect(await screen.findByText("PlanTablePage")).toBeInTheDocument();
 
     let pushed!: Promise<unknown>;
     act(() => {
       pushed = pushNamed("/about");
     });
     expect(await screen.findByText("AboutPage")).toBeInTheDocument();
-    const covered = container.querySelector('[data-route="/salary_list"]');
+    const covered = container.querySelector('[data-route="/plan_table"]');
     expect(covered).toHaveClass("ww-page-covered");
-    expect(covered).toHaveTextContent("SalaryListPage");
+    expect(covered).toHaveTextContent("PlanTablePage");
 
     act(() => pop("done"));
     await expect(pushed).resolves.toBe("done");
     expect(screen.queryByText("AboutPage")).not.toBeInTheDocument();
-    expect(container.querySelector('[data-route="/salary_list"]')).not.toHaveClass("ww-page-covered");
+    expect(container.querySelector('[data-route="/plan_table"]')).not.toHaveClass("ww-page-covered");
   });
 
   it.each(["/no_such_page", "/404"])("shows the not-found page for %s", async (name) => {
@@ -43,9 +43,9 @@ describe("PageStack", () => {
 
   it("never pops the last page", async () => {
     renderStack();
-    await screen.findByText("SalaryListPage");
+    await screen.findByText("PlanTablePage");
     act(() => pop());
-    expect(screen.getByText("SalaryListPage")).toBeInTheDocument();
+    expect(screen.getByText("PlanTablePage")).toBeInTheDocument();
   });
 });
 
@@ -63,7 +63,7 @@ describe("a page that refuses the system back", () => {
   });
 
   it("stays on the browser's back and takes its history entry back", async () => {
-    render(<PageStack initialRoute="/salary_list" historyMode="browser" transitionMs={0} />);
+    render(<PageStack initialRoute="/plan_table" historyMode="browser" transitionMs={0} />);
     act(() => void pushNamed("/bind_phone"));
     expect(await screen.findByText("请绑定手机号")).toBeInTheDocument();
 
@@ -87,6 +87,9 @@ describe("route arguments", () => {
     ["/recruit_column", null, -1],
     ["/salary_column", 7, 7],
     ["/search_middle", undefined, ""],
+    ["/salary_hot", undefined, 0],
+    ["/salary_hot", 2, 2],
+    ["/collect", [1, 0], [1, 0]],
   ])("%s with %s builds with %s", (name, arg, value) => {
     expect(appRoutes[name].props(arg)).toMatchObject({ value });
   });
@@ -103,6 +106,8 @@ describe("route arguments", () => {
     ["/my_calendar", "1"],
     ["/new_topic", { topic_id: "27", topic_name: "校招捡漏" }],
     ["/collect", [1, "2"]],
+    ["/salary_hot", "0"],
+    ["/salary_topic", undefined],
   ])("%s refuses the argument %j", (name, arg) => {
     expect(() => appRoutes[name].props(arg)).toThrow();
   });

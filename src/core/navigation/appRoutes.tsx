@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from "react";
-import { isInteger, isText, routeArgs, RouteArgumentError } from "./routeArgs";
+import { hasArgument, isInteger, isText, routeArgs, RouteArgumentError } from "./routeArgs";
 
 /** One named route: the page it builds and how its one argument becomes the page's props. */
 export interface RouteDef {
@@ -18,6 +18,14 @@ const PhotoViewPage = lazy(() => import("@/ui_kit/photo/PhotoViewPage"));
 const TaxCalculatorPage = lazy(() => import("@/salary/calculator/TaxCalculatorPage"));
 const ReportFeedbackPage = lazy(() => import("@/service_pages/feedback/ReportFeedbackPage"));
 const SalaryDetailPage = lazy(() => import("@/salary/detail/SalaryDetailPage"));
+const SalaryReportFormPage = lazy(() => import("@/salary/form/SalaryReportFormPage"));
+const DisclaimerPage = lazy(() => import("@/account/disclaimer/DisclaimerPage"));
+const SalaryColumnPage = lazy(() => import("@/salary/column/SalaryColumnPage"));
+const SalaryTopicPage = lazy(() => import("@/salary/topic/SalaryTopicPage"));
+const SalaryHotRankPage = lazy(() => import("@/salary/hot/SalaryHotRankPage"));
+const SalaryListPage = lazy(() => import("@/salary/list/SalaryListPage"));
+const MySalaryReportsPage = lazy(() => import("@/salary/mine/MySalaryReportsPage"));
+const FavouritesPage = lazy(() => import("@/salary/favourites/FavouritesPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -34,6 +42,8 @@ const map = (route: string, arg: unknown) => routeArgs.map(route, arg);
 const unchanged = (_route: string, arg: unknown) => arg;
 const integerOrMinusOne = (route: string, arg: unknown) => routeArgs.integerOrMinusOne(route, arg);
 const flagOrNull = (route: string, arg: unknown) => routeArgs.flagOrNull(route, arg);
+/** Integer or nothing; nothing becomes 0 (the hot rank's entry tile pushes without one). */
+const integerOrZero = (route: string, arg: unknown) => (hasArgument(arg) ? routeArgs.integer(route, arg) : 0);
 
 function companyArg(route: string, arg: unknown) {
   const m = routeArgs.map(route, arg);
@@ -76,13 +86,13 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/all_experience": placeholder("QuestionBankOverviewPage", none),
   "/experience": placeholder("QuestionBankPage", none),
   "/social_work_detail": placeholder("SocialRecruitDetailPage", text),
-  "/salary_topic": placeholder("SalaryTopicPage", text),
+  "/salary_topic": () => ({ component: SalaryTopicPage, props: (arg) => ({ value: text("/salary_topic", arg) }) }),
   "/bind_phone": () => ({ component: BindPhonePage, props: (arg) => (none("/bind_phone", arg), {}) }),
   "/about": placeholder("AboutPage", none),
-  "/no_duty": placeholder("DisclaimerPage", none),
+  "/no_duty": () => ({ component: DisclaimerPage, props: (arg) => (none("/no_duty", arg), {}) }),
   "/setting": placeholder("SettingsPage", none),
   "/history": placeholder("BrowsingHistoryPage", none),
-  "/salary_list": placeholder("SalaryListPage", none),
+  "/salary_list": () => ({ component: SalaryListPage, props: (arg) => (none("/salary_list", arg), {}) }),
   "/pdf_view": placeholder("ResumePdfPage", text),
   "/salary_detail": () => ({
     component: SalaryDetailPage,
@@ -91,8 +101,8 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/search_middle": placeholder("SearchHomePage", (route, arg) => (none(route, arg), "")),
   "/search_result": placeholder("SearchResultPage", map),
   "/topic_detail": placeholder("TopicDetailPage", unchanged),
-  "/collect": placeholder("FavouritesPage", (route, arg) => routeArgs.integerList(route, arg)),
-  "/new": placeholder("SalaryReportFormPage", none),
+  "/collect": () => ({ component: FavouritesPage, props: (arg) => ({ value: routeArgs.integerList("/collect", arg) }) }),
+  "/new": () => ({ component: SalaryReportFormPage, props: (arg) => (none("/new", arg), {}) }),
   "/new_topic": placeholder("TopicEditorPage", topicEditorArg),
   "/topic": placeholder("ForumExplorePage", none),
   "/webview": placeholder("WebPage", text),
@@ -100,11 +110,14 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/recruit_detail": placeholder("RecruitPlanDetailPage", text),
   "/msg": placeholder("MessageCentrePage", none),
   "/recruit_column": placeholder("RecruitColumnPage", integerOrMinusOne),
-  "/salary_column": placeholder("SalaryColumnPage", integerOrMinusOne),
+  "/salary_column": () => ({
+    component: SalaryColumnPage,
+    props: (arg) => ({ value: integerOrMinusOne("/salary_column", arg) }),
+  }),
   "/feedback": () => ({ component: ReportFeedbackPage, props: (arg) => ({ arg: map("/feedback", arg) }) }),
-  "/salary_hot": placeholder("SalaryHotRankPage", integer),
+  "/salary_hot": () => ({ component: SalaryHotRankPage, props: (arg) => ({ value: integerOrZero("/salary_hot", arg) }) }),
   "/recruit_calendar": placeholder("DailyRecruitDigestPage", none),
-  "/my_broke": placeholder("MySalaryReportsPage", none),
+  "/my_broke": () => ({ component: MySalaryReportsPage, props: (arg) => (none("/my_broke", arg), {}) }),
   "/my_rank": placeholder("MyPostsPage", none),
   "/authentic_pic": placeholder("CertificatesPage", none),
   "/photo_view": () => ({ component: PhotoViewPage, props: (arg) => photoArg("/photo_view", arg) }),

@@ -17,10 +17,17 @@ export class RecruitFeedScrollModel extends ChangeNotifier {
   reviewController: ScrollController | null = null;
   rankBoardObserver: ListObserver | null = null;
   reviewBoardObserver: ListObserver | null = null;
+  /**
+   * Where the plan list starts in the feed (the height of the header that scrolls away), once the
+   * home has laid it out. The feed's header collapses at most that far, so a shorter header stops
+   * the move there instead of scrolling into the list.
+   */
+  listStartOffset: number | null = null;
 
   /** Brings the home's plan list to the top of the page. */
   scrollRecruitHomeToList(): Promise<void> {
-    return this.mainController.animateTo(LIST_OFFSET, SCROLL_MS);
+    const target = this.listStartOffset === null ? LIST_OFFSET : Math.min(LIST_OFFSET, this.listStartOffset);
+    return this.mainController.animateTo(target, SCROLL_MS);
   }
 
   /** Both rank pages back to their start (the tab bar's re-tap outside 首页). */

@@ -63,6 +63,12 @@ export abstract class RecruitFilterModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The city sheets' reset: back to the first city alone; nothing is applied. */
+  clearCityChoice(): void {
+    this.selectedCityIndexes = [0];
+    this.notifyListeners();
+  }
+
   /** Whether the applied map restricts anything besides the city (a missing key counts as set). */
   hasActiveRecruitFilter(): boolean {
     return FILTERING_KEYS.some((key) => this.filterParams[key] !== 0);
@@ -92,7 +98,7 @@ export abstract class RecruitFilterModel extends ChangeNotifier {
     return this.companyTagIds[index] ?? 0;
   }
 
-  private setCompanyTags(records: unknown[]): void {
+  protected setCompanyTags(records: unknown[]): void {
     const tags = records.filter(isJsonRecord);
     this.companyTagLabels = ["全部", ...tags.map((tag) => str(tag, "content"))];
     this.companyTagIds = [0, ...tags.map((tag) => int(tag, "id"))];

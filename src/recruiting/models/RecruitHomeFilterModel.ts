@@ -2,6 +2,7 @@ import type { JsonRecord } from "@/core/json/recordReaders";
 import { logDebug } from "@/core/logging/logger";
 import { appModels } from "@/core/models/ModelRegistry";
 import type { TabControllerHandle } from "@/core/models/TabControllerHandle";
+import { readPreference } from "@/core/prefs/preferences";
 import { PlanFilterModel } from "./PlanFilterModel";
 import { RecruitFeedScrollModel } from "./RecruitFeedScrollModel";
 
@@ -30,6 +31,22 @@ export class RecruitHomeFilterModel extends PlanFilterModel {
   /** The home's top tab shown (0 = 首页); 0 until the home has registered its tabs. */
   get topTabIndex(): number {
     return this.topTabs?.index ?? 0;
+  }
+
+  /**
+   * The tags cached under "companyTag", put in by the recruiting home when it starts. A cache that
+   * is not a JSON list leaves the lists as they were; the network load repairs it.
+   */
+  async loadCachedCompanyTags(): Promise<void> {
+    let cached: unknown;
+    try {
+      cached = JSON.parse(await readPreference("companyTag", "[]"));
+    } catch {
+      return;
+    }
+    if (!Array.isArray(cached)) return;
+    this.setCompanyTags(cached);
+    this.notifyListeners();
   }
 
   /** The recruiting home puts the cached tags in itself; this only asks the service. */

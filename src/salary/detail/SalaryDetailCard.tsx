@@ -78,7 +78,8 @@ export function SalaryDetailCard({ detail, showColumn }: SalaryDetailCardProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [salaryId]);
 
-  const bannerShown = column !== null && column.id !== 0 && showColumn;
+  // A column the stored list does not name yet would read "已收录至「」专栏": left out instead.
+  const bannerShown = column !== null && column.id !== 0 && column.name !== "" && showColumn;
   const type = str(detail, "salarytype");
   const judge = int(detail, "is_judge", -1);
   const stamp =

@@ -90,7 +90,9 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
         {detail === null ? (
           <SalaryDetailPlaceholder onSlowLoad={() => state.showSlowLoading()} />
         ) : removed ? (
-          <EmptyStateView text={REMOVED_NOTICE} />
+          <div className="ww-salary-detail-removed">
+            <EmptyStateView text={REMOVED_NOTICE} />
+          </div>
         ) : (
           <PullToRefresh
             onRefresh={() => state.refresh()}

@@ -14,6 +14,7 @@ import { BlockListModel } from "@/core/models/BlockListModel";
 import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { appModels } from "@/core/models/ModelRegistry";
+import { openInWebPage } from "@/core/links/linkPolicy";
 import { pop, pushNamed } from "@/core/navigation/appNavigator";
 import { writeClipboardText } from "@/core/platform/clipboard";
 import { readPreference } from "@/core/prefs/preferences";
@@ -57,6 +58,8 @@ export interface SalaryDetailDeps {
   /** True when nobody is signed in (the login page has been opened). */
   requireLogin: () => Promise<boolean>;
   pushNamed: (name: string, arg?: unknown) => Promise<unknown>;
+  /** The in-app web page, through the link policy; false when the address may not open there. */
+  openWebPage: (url: string) => boolean;
   /** Closes the page. */
   leave: () => void;
   toast: (text: string) => void;
@@ -91,6 +94,7 @@ function defaultDeps(): SalaryDetailDeps {
     readPreference,
     requireLogin,
     pushNamed,
+    openWebPage: openInWebPage,
     leave: () => pop(),
     toast: showToast,
     confirm: (message, title) => showConfirmDialog(message, title),
@@ -302,7 +306,7 @@ export class SalaryDetailPageState extends ChangeNotifier {
         if (commentId === -1) void this.loadSalaryComments(true);
         else void this.items.get(String(commentId))?.loadReplies(false);
       }
-      this.deps.toast(outcome.message);
+      this.say(outcome.message);
       if (!outcome.succeeded) return;
       this.inputOpen = false;
       this.replyCommentId = -1;
@@ -343,7 +347,7 @@ export class SalaryDetailPageState extends ChangeNotifier {
       change = -1;
       await this.collected.remove(salaryId);
     } else {
-      this.deps.toast(message);
+      this.say(message);
       return;
     }
     if (this.detail === null || this.isDisposed) return;
@@ -410,7 +414,7 @@ export class SalaryDetailPageState extends ChangeNotifier {
         if ((await d.confirm("是否要删除此薪资？", "请确认")) !== true) return;
         const outcome = answerOutcome(await d.deleteSalary({ salary_id: this.salaryId }));
         if (outcome.succeeded) d.leave();
-        else d.toast(outcome.message);
+        else this.say(outcome.message);
         return;
       }
     }
@@ -448,6 +452,11 @@ export class SalaryDetailPageState extends ChangeNotifier {
     }
   }
 
+  /** An answer without a message shows nothing. */
+  private say(text: string): void {
+    if (text !== "") this.deps.toast(text);
+  }
+
   private async copy(text: string): Promise<void> {
     this.deps.toast((await this.deps.copyText(text)) ? "复制成功！" : "复制失败");
   }
@@ -456,7 +465,7 @@ export class SalaryDetailPageState extends ChangeNotifier {
   private async deleteOwnComment(id: unknown, type: 1 | 2): Promise<boolean> {
     if ((await this.deps.confirm("是否要删除此评论，该操作不可逆", "请确认")) !== true) return false;
     const outcome = answerOutcome(await this.deps.deleteMyComment({ comment_id: id, type }));
-    this.deps.toast(outcome.message);
+    this.say(outcome.message);
     return outcome.succeeded;
   }
 
@@ -464,6 +473,6 @@ export class SalaryDetailPageState extends ChangeNotifier {
 
   openJobGroupPage(): void {
     void this.deps.hapticLight().catch(() => undefined);
-    void this.deps.pushNamed("/webview", this.deps.settings.jobGroupPageUrl);
+    this.deps.openWebPage(this.deps.settings.jobGroupPageUrl);
   }
 }

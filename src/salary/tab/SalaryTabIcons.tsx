@@ -98,3 +98,18 @@ export function ExpandArrowIcon({ size, color, style }: IconProps) {
     </Frame>
   );
 }
+
+/** A funnel: narrowing the list down. */
+export function FilterIcon({ size, color, style }: IconProps) {
+  return (
+    <Frame size={size} style={style}>
+      <path
+        d="M5 6.5h14l-5.25 6.25v4.75l-3.5 1.75v-6.5Z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.7}
+        strokeLinejoin="round"
+      />
+    </Frame>
+  );
+}

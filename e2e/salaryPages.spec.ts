@@ -1,0 +1,176 @@
+import { expect, test, type Page, type Request } from "@playwright/test";
+import { readPref, startReturningUser } from "./support/appState";
+
+function formField(request: Request, name: string): string | null {
+  const body = request.postData() ?? "";
+  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
+  return match ? match[1] : null;
+}
+
+const requested = (page: Page, method: string, path: string, test: (r: Request) => boolean = () => true) =>
+  page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path && test(r));
+
+const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function open(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, value]) => {
+      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
+      void hooks.__wagewise.pushNamed(route as string, value);
+    },
+    [name, arg] as const,
+  );
+}
+
+/** Waits until the tab is selected and its page has scrolled fully into view. */
+async function settleOnTab(page: Page, route: string, name: string): Promise<void> {
+  const view = routePage(page, route);
+  const tab = view.getByRole("tab", { name, exact: true });
+  await expect(tab).toHaveAttribute("aria-selected", "true");
+  const index = Number(await tab.getAttribute("aria-posinset")) - 1;
+  await expect
+    .poll(() => view.locator(".ww-app-tab-view").evaluate((el) => Math.round(el.scrollLeft / el.clientWidth * 100) / 100))
+    .toBe(index);
+}
+
+async function startSignedIn(page: Page): Promise<void> {
+  await startReturningUser(page, { signedIn: true });
+  await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+}
+
+test("a salary column opens on its column, asks for the newest first, shows its description and caches its lists", async ({ page }) => {
+  await startSignedIn(page);
+  // The start-up loads store the column list the rail is built from.
+  await expect.poll(() => readPref(page, "salary_column_list")).toContain("人力资源岗位的薪资与发展");
+
+  const newest = requested(page, "POST", "/uuid/get_salary_column_app", (r) => formField(r, "order") === "1");
+  await open(page, "/salary_column", 12);
+  const sent = await newest;
+  expect([formField(sent, "column_id"), formField(sent, "order"), formField(sent, "offset"), formField(sent, "limit")]).toEqual([
+    "12",
+    "1",
+    "0",
+    "20",
+  ]);
+
+  const view = routePage(page, "/salary_column");
+  await expect(view.getByRole("heading", { name: "Wagewise薪资专栏" })).toBeVisible();
+  await expect(view.getByRole("button", { name: "HR", exact: true })).toHaveAttribute("aria-current", "true");
+  await expect(view.getByRole("button", { name: "求爆料", exact: true })).toHaveCount(0);
+  await expect(view.locator(".ww-salary-card").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/salary-column.png" });
+
+  await view.getByRole("tab", { name: "最热" }).click();
+  await settleOnTab(page, "/salary_column", "最热");
+  await expect(view.getByText("人力资源岗位的薪资与发展")).toBeVisible();
+  await page.screenshot({ path: "test-results/salary-column-hot.png" });
+
+  await expect.poll(async () => JSON.parse((await readPref(page, "SalaryColumn_12_sort0")) ?? "[]").length).toBeGreaterThan(0);
+
+  // Another column reloads the lists for it.
+  const other = requested(page, "POST", "/uuid/get_salary_column_app", (r) => formField(r, "column_id") === "9");
+  await view.getByRole("button", { name: "金融", exact: true }).click();
+  await other;
+  await expect(view.getByText("银行、券商、基金、保险的真实薪资")).toBeVisible();
+});
+
+test("the hot rank opens without an argument on the week's ranking and explains how it is worked out", async ({ page }) => {
+  await startSignedIn(page);
+  const week = requested(page, "POST", "/uuid/get_top_salary", (r) => formField(r, "hot_type") === "1");
+  await open(page, "/salary_hot");
+  const sent = await week;
+  expect([formField(sent, "offset"), formField(sent, "limit")]).toEqual(["0", "20"]);
+
+  const view = routePage(page, "/salary_hot");
+  await expect(view.getByRole("heading", { name: "薪资热榜" })).toBeVisible();
+  await expect(view.getByRole("tab", { name: "周榜" })).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByRole("tab", { name: "月榜" })).toBeVisible();
+  await expect(view.locator(".ww-salary-card").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/salary-hot.png" });
+
+  await view.getByRole("button", { name: /数据来源于Wagewise平台/ }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("计算规则")).toBeVisible();
+  await expect(dialog.getByText(/浏览量、可信度、评论数/)).toBeVisible();
+  await expect(dialog.getByRole("button")).toHaveText(["我已了解"]);
+  await page.screenshot({ path: "test-results/salary-hot-rule.png" });
+  await dialog.getByRole("button", { name: "我已了解" }).click();
+  await expect(page.getByText("计算规则")).toBeHidden();
+});
+
+test("a topic column opens on the tab its name picks and lists that column's reports", async ({ page }) => {
+  await startSignedIn(page);
+  const tipOffs = requested(page, "POST", "/uuid/get_salary_column_app", (r) => formField(r, "column_id") === "7");
+  await open(page, "/salary_topic", "求爆料");
+  expect(formField(await tipOffs, "order")).toBe("1");
+
+  const view = routePage(page, "/salary_topic");
+  await settleOnTab(page, "/salary_topic", "求爆料");
+  await expect(view.locator(".ww-app-tab-page").nth(1).locator(".ww-salary-card").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/salary-topic.png" });
+
+  await view.getByRole("button", { name: "薪资爆料" }).click();
+  await expect(routePage(page, "/new")).toBeVisible();
+});
+
+test("my reports ask for the reviewed ones first and show the group invitation above them", async ({ page }) => {
+  await startSignedIn(page);
+  const reviewed = requested(page, "GET", "/uuid/get_myshare_all_app", (r) => new URL(r.url()).search === "?type=1&offset=0&limit=20");
+  await open(page, "/my_broke");
+  await reviewed;
+
+  const view = routePage(page, "/my_broke");
+  await expect(view.getByRole("tab", { name: "已审核薪资" })).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByText("👋加入Wagewise职场交流群")).toBeVisible();
+  await expect(view.locator(".ww-salary-card").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/my-reports.png" });
+
+  await view.getByRole("tab", { name: "未审核薪资" }).click();
+  await expect(view.getByRole("tab", { name: "未审核薪资" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("favourites open on the tab the argument names, and an empty tab says so", async ({ page }) => {
+  await startSignedIn(page);
+  // No collected salaries for this visit.
+  await page.route(
+    (url) => url.pathname === "/v5/get_collect_salary_uuid" && url.searchParams.get("type") === "0",
+    (route) => route.fulfill({ json: { data: [], msg: "success" } }),
+  );
+  const posts = requested(page, "GET", "/v5/get_collect_salary_uuid", (r) => new URL(r.url()).searchParams.get("type") === "1");
+  await open(page, "/collect", [1, 0]);
+  await posts;
+
+  const view = routePage(page, "/collect");
+  await expect(view.getByRole("tab", { name: "帖子" })).toHaveAttribute("aria-selected", "true");
+  await expect(view.locator(".ww-app-tab-page").nth(1).getByRole("button").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/favourites-posts.png" });
+
+  await view.getByRole("tab", { name: "薪资" }).click();
+  await settleOnTab(page, "/collect", "薪资");
+  await expect(view.getByText("这里是空的")).toBeVisible();
+  await page.screenshot({ path: "test-results/favourites-empty.png" });
+});
+
+test("the salary list asks page by page and an entry opens its web page", async ({ page }) => {
+  await startSignedIn(page);
+  const first = requested(page, "POST", "/api/od/search_salary_list");
+  await open(page, "/salary_list");
+  const sent = await first;
+  expect(new URL(sent.url()).search).toBe("?page=1&size=20");
+  expect([formField(sent, "module_id"), formField(sent, "search_content"), formField(sent, "page"), formField(sent, "size")]).toEqual([
+    "1",
+    "",
+    "1",
+    "20",
+  ]);
+
+  const view = routePage(page, "/salary_list");
+  await expect(view.getByRole("heading", { name: "薪资清单" })).toBeVisible();
+  const entry = view.getByRole("button", { name: /字节跳动薪资清单/ });
+  await expect(entry).toBeVisible();
+  await page.screenshot({ path: "test-results/salary-list.png" });
+
+  await entry.click();
+  await expect(routePage(page, "/webview")).toBeVisible();
+});

@@ -1,0 +1,90 @@
+import type { ReactNode } from "react";
+
+interface IconProps {
+  size: number;
+  color: string;
+}
+
+function Frame({ size, children }: { size: number; children: ReactNode }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: "block", flex: "none" }}
+    >
+      {children}
+    </svg>
+  );
+}
+
+/** A clock face: when the plan was published. */
+export function PublishTimeIcon({ size, color }: IconProps) {
+  return (
+    <Frame size={size}>
+      <circle cx={12} cy={12} r={8.5} fill="none" stroke={color} strokeWidth={1.8} />
+      <path d="M12 7.5V12l3 2" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Frame>
+  );
+}
+
+/** Two heads: how many users want to apply. */
+export function WantCountIcon({ size, color }: IconProps) {
+  return (
+    <Frame size={size}>
+      <circle cx={9} cy={8.5} r={3.2} fill="none" stroke={color} strokeWidth={1.8} />
+      <path
+        d="M3 19c.6-3.3 3-5 6-5s5.4 1.7 6 5"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+      <path
+        d="M15.5 5.6a3 3 0 0 1 0 5.8M17.5 14.3c1.8.6 3 2.1 3.5 4.7"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Frame>
+  );
+}
+
+/** An open eye: how often the plan was viewed. */
+export function ViewCountIcon({ size, color }: IconProps) {
+  return (
+    <Frame size={size}>
+      <path
+        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <circle cx={12} cy={12} r={3} fill="none" stroke={color} strokeWidth={1.8} />
+    </Frame>
+  );
+}
+
+/** An office block: stands in for a company logo that did not load. */
+export function CompanyFallbackIcon({ size, color }: IconProps) {
+  return (
+    <Frame size={size}>
+      <path
+        d="M4 20.5h16M6 20.5V4.5h8v16M14 9.5h4v11"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      <path
+        d="M8.5 8h3M8.5 11.5h3M8.5 15h3M16 13h.5M16 16.5h.5"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </Frame>
+  );
+}
