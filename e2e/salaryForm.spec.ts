@@ -9,7 +9,8 @@ function formFields(request: Request): Record<string, string> {
   return fields;
 }
 
-const isReportPost = (request: Request) => request.method() === "POST" && request.url().includes("/V4/broke_salary");
+const isReportPost = (request: Request) =>
+  request.method() === "POST" && request.url().includes("/V4/broke_salary");
 
 /** Signed in, on the home shell, through the publish sheet to the report form. */
 async function openReportForm(page: Page) {
@@ -37,7 +38,9 @@ test("an empty report is refused with a toast and nothing is sent", async ({ pag
   expect(posts).toEqual([]);
 });
 
-test("a complete social-hire report is posted with grade and years, then the form closes", async ({ page }) => {
+test("a complete social-hire report is posted with grade and years, then the form closes", async ({
+  page,
+}) => {
   const form = await openReportForm(page);
   const field = (name: string) => form.getByRole("textbox", { name, exact: true });
 
@@ -58,6 +61,8 @@ test("a complete social-hire report is posted with grade and years, then the for
   await form.getByRole("button", { name: "#年终奖" }).click();
   await form.locator("textarea").pressSequentially("3个月");
   await page.screenshot({ path: "test-results/salary-form-filled.png" });
+  await form.getByRole("button", { name: "确认爆料" }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/salary-form-bottom.png" });
 
   const posted = page.waitForRequest(isReportPost);
   await form.getByRole("button", { name: "确认爆料" }).click();

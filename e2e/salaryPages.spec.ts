@@ -7,15 +7,17 @@ function formField(request: Request, name: string): string | null {
   return match ? match[1] : null;
 }
 
-const requested = (page: Page, method: string, path: string, test: (r: Request) => boolean = () => true) =>
-  page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path && test(r));
+const requested = (page: Page, method: string, path: string, matches: (r: Request) => boolean = () => true) =>
+  page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path && matches(r));
 
 const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 async function open(page: Page, name: string, arg?: unknown): Promise<void> {
   await page.evaluate(
     ([route, value]) => {
-      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
+      const hooks = window as unknown as {
+        __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
+      };
       void hooks.__wagewise.pushNamed(route as string, value);
     },
     [name, arg] as const,
@@ -29,7 +31,11 @@ async function settleOnTab(page: Page, route: string, name: string): Promise<voi
   await expect(tab).toHaveAttribute("aria-selected", "true");
   const index = Number(await tab.getAttribute("aria-posinset")) - 1;
   await expect
-    .poll(() => view.locator(".ww-app-tab-view").evaluate((el) => Math.round(el.scrollLeft / el.clientWidth * 100) / 100))
+    .poll(() =>
+      view
+        .locator(".ww-app-tab-view")
+        .evaluate((el) => Math.round((el.scrollLeft / el.clientWidth) * 100) / 100),
+    )
     .toBe(index);
 }
 
@@ -39,7 +45,9 @@ async function startSignedIn(page: Page): Promise<void> {
   await expect(page.locator(".ww-tabbar")).toBeVisible();
 }
 
-test("a salary column opens on its column, asks for the newest first, shows its description and caches its lists", async ({ page }) => {
+test("a salary column opens on its column, asks for the newest first, shows its description and caches its lists", async ({
+  page,
+}) => {
   await startSignedIn(page);
   // The start-up loads store the column list the rail is built from.
   await expect.poll(() => readPref(page, "salary_column_list")).toContain("人力资源岗位的薪资与发展");
@@ -47,12 +55,12 @@ test("a salary column opens on its column, asks for the newest first, shows its 
   const newest = requested(page, "POST", "/uuid/get_salary_column_app", (r) => formField(r, "order") === "1");
   await open(page, "/salary_column", 12);
   const sent = await newest;
-  expect([formField(sent, "column_id"), formField(sent, "order"), formField(sent, "offset"), formField(sent, "limit")]).toEqual([
-    "12",
-    "1",
-    "0",
-    "20",
-  ]);
+  expect([
+    formField(sent, "column_id"),
+    formField(sent, "order"),
+    formField(sent, "offset"),
+    formField(sent, "limit"),
+  ]).toEqual(["12", "1", "0", "20"]);
 
   const view = routePage(page, "/salary_column");
   await expect(view.getByRole("heading", { name: "Wagewise薪资专栏" })).toBeVisible();
@@ -66,16 +74,25 @@ test("a salary column opens on its column, asks for the newest first, shows its 
   await expect(view.getByText("人力资源岗位的薪资与发展")).toBeVisible();
   await page.screenshot({ path: "test-results/salary-column-hot.png" });
 
-  await expect.poll(async () => JSON.parse((await readPref(page, "SalaryColumn_12_sort0")) ?? "[]").length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => JSON.parse((await readPref(page, "SalaryColumn_12_sort0")) ?? "[]").length)
+    .toBeGreaterThan(0);
 
   // Another column reloads the lists for it.
-  const other = requested(page, "POST", "/uuid/get_salary_column_app", (r) => formField(r, "column_id") === "9");
+  const other = requested(
+    page,
+    "POST",
+    "/uuid/get_salary_column_app",
+    (r) => formField(r, "column_id") === "9",
+  );
   await view.getByRole("button", { name: "金融", exact: true }).click();
   await other;
   await expect(view.getByText("银行、券商、基金、保险的真实薪资")).toBeVisible();
 });
 
-test("the hot rank opens without an argument on the week's ranking and explains how it is worked out", async ({ page }) => {
+test("the hot rank opens without an argument on the week's ranking and explains how it is worked out", async ({
+  page,
+}) => {
   await startSignedIn(page);
   const week = requested(page, "POST", "/uuid/get_top_salary", (r) => formField(r, "hot_type") === "1");
   await open(page, "/salary_hot");
@@ -101,22 +118,34 @@ test("the hot rank opens without an argument on the week's ranking and explains 
 
 test("a topic column opens on the tab its name picks and lists that column's reports", async ({ page }) => {
   await startSignedIn(page);
-  const tipOffs = requested(page, "POST", "/uuid/get_salary_column_app", (r) => formField(r, "column_id") === "7");
+  const tipOffs = requested(
+    page,
+    "POST",
+    "/uuid/get_salary_column_app",
+    (r) => formField(r, "column_id") === "7",
+  );
   await open(page, "/salary_topic", "求爆料");
   expect(formField(await tipOffs, "order")).toBe("1");
 
   const view = routePage(page, "/salary_topic");
   await settleOnTab(page, "/salary_topic", "求爆料");
-  await expect(view.locator(".ww-app-tab-page").nth(1).locator(".ww-salary-card").first()).toBeVisible();
+  await expect(view.getByRole("tabpanel").nth(1).locator(".ww-salary-card").first()).toBeVisible();
   await page.screenshot({ path: "test-results/salary-topic.png" });
 
   await view.getByRole("button", { name: "薪资爆料" }).click();
   await expect(routePage(page, "/new")).toBeVisible();
 });
 
-test("my reports ask for the reviewed ones first and show the group invitation above them", async ({ page }) => {
+test("my reports ask for the reviewed ones first and show the group invitation above them", async ({
+  page,
+}) => {
   await startSignedIn(page);
-  const reviewed = requested(page, "GET", "/uuid/get_myshare_all_app", (r) => new URL(r.url()).search === "?type=1&offset=0&limit=20");
+  const reviewed = requested(
+    page,
+    "GET",
+    "/uuid/get_myshare_all_app",
+    (r) => new URL(r.url()).search === "?type=1&offset=0&limit=20",
+  );
   await open(page, "/my_broke");
   await reviewed;
 
@@ -137,13 +166,20 @@ test("favourites open on the tab the argument names, and an empty tab says so", 
     (url) => url.pathname === "/v5/get_collect_salary_uuid" && url.searchParams.get("type") === "0",
     (route) => route.fulfill({ json: { data: [], msg: "success" } }),
   );
-  const posts = requested(page, "GET", "/v5/get_collect_salary_uuid", (r) => new URL(r.url()).searchParams.get("type") === "1");
+  const posts = requested(
+    page,
+    "GET",
+    "/v5/get_collect_salary_uuid",
+    (r) => new URL(r.url()).searchParams.get("type") === "1",
+  );
   await open(page, "/collect", [1, 0]);
   await posts;
 
   const view = routePage(page, "/collect");
   await expect(view.getByRole("tab", { name: "帖子" })).toHaveAttribute("aria-selected", "true");
-  await expect(view.locator(".ww-app-tab-page").nth(1).getByRole("button").first()).toBeVisible();
+  await expect(
+    view.getByRole("tabpanel").nth(1).getByText("遇到先培训后收费的“内推”，大家小心"),
+  ).toBeVisible();
   await page.screenshot({ path: "test-results/favourites-posts.png" });
 
   await view.getByRole("tab", { name: "薪资" }).click();
@@ -158,12 +194,12 @@ test("the salary list asks page by page and an entry opens its web page", async 
   await open(page, "/salary_list");
   const sent = await first;
   expect(new URL(sent.url()).search).toBe("?page=1&size=20");
-  expect([formField(sent, "module_id"), formField(sent, "search_content"), formField(sent, "page"), formField(sent, "size")]).toEqual([
-    "1",
-    "",
-    "1",
-    "20",
-  ]);
+  expect([
+    formField(sent, "module_id"),
+    formField(sent, "search_content"),
+    formField(sent, "page"),
+    formField(sent, "size"),
+  ]).toEqual(["1", "", "1", "20"]);
 
   const view = routePage(page, "/salary_list");
   await expect(view.getByRole("heading", { name: "薪资清单" })).toBeVisible();

@@ -62,11 +62,13 @@ const planHandlers: RequestHandler[] = [
       recruitStore.plans.filter((p) => matchesPlanFilter(p, params)),
       params.filter_type,
     );
-    const recommends = isFirstPage(params) ? plans.filter((p) => p.is_cooperate === 1).slice(0, 2) : [];
+    // The cooperating companies' plans are pinned above the list and left out of its pages.
+    const pinned = plans.filter((p) => p.is_cooperate === 1).slice(0, 2);
+    const rest = plans.filter((p) => !pinned.includes(p));
     return ok({
-      plans: pageOf(plans, params).map(planListRecord),
-      recommends: recommends.map(planListRecord),
-      total: plans.length,
+      plans: pageOf(rest, params).map(planListRecord),
+      recommends: isFirstPage(params) ? pinned.map(planListRecord) : [],
+      total: rest.length,
     });
   }),
 

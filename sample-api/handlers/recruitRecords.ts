@@ -134,7 +134,7 @@ export function planDetailRecord(plan: SamplePlan, viewer: string | null) {
   return {
     recruit_plan_detail: {
       ...planListRecord(plan),
-      is_invalid: 1,
+      is_invalid: plan.is_invalid ?? 1,
       start_time: plan.start_time,
       time_type: plan.time_type,
       graduate_type: plan.graduate_type,

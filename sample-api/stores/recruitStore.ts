@@ -1,6 +1,7 @@
 import {
   createSampleJobs,
   createSamplePlans,
+  createUnlistedPlans,
   type SampleJob,
   type SamplePlan,
 } from "../fixtures/recruitPlans";
@@ -25,6 +26,8 @@ export interface IntentionItem {
  */
 export const recruitStore = {
   plans: [] as SamplePlan[],
+  /** Plans found by uuid but in no list. */
+  unlistedPlans: [] as SamplePlan[],
   jobs: [] as SampleJob[],
   schedules: new Map<string, ScheduleEntry[]>(),
   tableProgress: new Map<string, Map<string, number>>(),
@@ -36,6 +39,7 @@ export const recruitStore = {
 registerSampleState(() => {
   const now = Date.now();
   recruitStore.plans = createSamplePlans(now);
+  recruitStore.unlistedPlans = createUnlistedPlans(recruitStore.plans);
   recruitStore.jobs = createSampleJobs(recruitStore.plans);
   recruitStore.schedules = new Map();
   recruitStore.tableProgress = new Map();
@@ -44,7 +48,7 @@ registerSampleState(() => {
 });
 
 export function findPlan(uuid: string | undefined): SamplePlan | undefined {
-  return recruitStore.plans.find((p) => p.uuid === uuid);
+  return recruitStore.plans.find((p) => p.uuid === uuid) ?? recruitStore.unlistedPlans.find((p) => p.uuid === uuid);
 }
 
 export function findJob(uuid: string | undefined): SampleJob | undefined {

@@ -7,7 +7,15 @@ interface IconProps {
   color: string;
 }
 
-function Frame({ size, children, mirrored = false }: { size: number; children: ReactNode; mirrored?: boolean }) {
+function Frame({
+  size,
+  children,
+  mirrored = false,
+}: {
+  size: number;
+  children: ReactNode;
+  mirrored?: boolean;
+}) {
   return (
     <svg
       className={mirrored ? "ww-salary-icon-mirrored" : undefined}

@@ -24,7 +24,9 @@ export function DisclaimerPage() {
       <header className="ww-disclaimer-bar">
         <BackArrowButton />
         <span
-          className={state.titleVisible ? "ww-disclaimer-title ww-disclaimer-title-shown" : "ww-disclaimer-title"}
+          className={
+            state.titleVisible ? "ww-disclaimer-title ww-disclaimer-title-shown" : "ww-disclaimer-title"
+          }
           aria-hidden={!state.titleVisible}
           style={textStyle({ fontSize: 16 })}
         >

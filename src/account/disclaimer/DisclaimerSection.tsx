@@ -7,7 +7,10 @@ import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 export function DisclaimerSection({ title, text }: { title: string; text: string }) {
   const textStyle = useTextStyle();
   const [pressed, setPressed] = useState(false);
-  const gestures = usePressGestures({ onPressStart: () => setPressed(true), onPressEnd: () => setPressed(false) });
+  const gestures = usePressGestures({
+    onPressStart: () => setPressed(true),
+    onPressEnd: () => setPressed(false),
+  });
   return (
     <WideScreenCenter>
       <section className="ww-disclaimer-section" style={{ opacity: pressed ? 0.6 : 1 }} {...gestures}>

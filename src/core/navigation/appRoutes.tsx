@@ -26,6 +26,7 @@ const SalaryHotRankPage = lazy(() => import("@/salary/hot/SalaryHotRankPage"));
 const SalaryListPage = lazy(() => import("@/salary/list/SalaryListPage"));
 const MySalaryReportsPage = lazy(() => import("@/salary/mine/MySalaryReportsPage"));
 const FavouritesPage = lazy(() => import("@/salary/favourites/FavouritesPage"));
+const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetailPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -107,7 +108,10 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/topic": placeholder("ForumExplorePage", none),
   "/webview": placeholder("WebPage", text),
   "/tu_xiao_chao": placeholder("FeedbackHelpPage", text),
-  "/recruit_detail": placeholder("RecruitPlanDetailPage", text),
+  "/recruit_detail": () => ({
+    component: RecruitPlanDetailPage,
+    props: (arg) => ({ uuid: text("/recruit_detail", arg) }),
+  }),
   "/msg": placeholder("MessageCentrePage", none),
   "/recruit_column": placeholder("RecruitColumnPage", integerOrMinusOne),
   "/salary_column": () => ({

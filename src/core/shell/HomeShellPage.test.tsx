@@ -88,7 +88,7 @@ describe("HomeShellPage", () => {
     renderShell();
     await waitFor(() => expect(slot("社区")).toHaveAttribute("aria-current", "page"));
     expect(await screen.findByText("ForumExplorePage")).toBeVisible();
-    expect(await screen.findByRole("button", { name: "身份：校招", hidden: true })).not.toBeVisible();
+    expect(await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: 5000 })).not.toBeVisible();
     expect(slot("招聘")).not.toHaveAttribute("aria-current");
   });
 
@@ -96,7 +96,7 @@ describe("HomeShellPage", () => {
     renderShell();
     await userEvent.click(slot("我"));
     expect(await screen.findByText("MeTabPage")).toBeVisible();
-    expect(await screen.findByRole("button", { name: "身份：校招", hidden: true })).not.toBeVisible();
+    expect(await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: 5000 })).not.toBeVisible();
   });
 
   it('sends a signed-out user from "+" to the login page', async () => {

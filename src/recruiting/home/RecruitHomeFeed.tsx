@@ -56,8 +56,8 @@ export function RecruitHomeFeed({ state }: { state: RecruitHomePageState }) {
       ) : (
         <StickyHeaderSection
           className="ww-recruit-feed-lists"
-          header={
-            <div className="ww-recruit-feed-pinned">
+          header={({ isPinned }) => (
+            <div className="ww-recruit-feed-pinned" data-pinned={isPinned ? "true" : "false"}>
               <div style={{ height: 2.5 }} />
               <IndustryTabRow state={state} />
               <RecruitHomeSortBar
@@ -66,7 +66,7 @@ export function RecruitHomeFeed({ state }: { state: RecruitHomePageState }) {
                 onFilterTap={() => void state.openSidePanel(1)}
               />
             </div>
-          }
+          )}
           body={<HomePlanList state={state} />}
         />
       )}

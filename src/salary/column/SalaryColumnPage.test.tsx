@@ -34,7 +34,9 @@ describe("SalaryColumnPage", () => {
     expect(columnRequests(requests.seen)).toEqual(
       [1, 2, 3].map((order) => ({ column_id: "12", order: String(order), offset: "0", limit: "20" })),
     );
-    await waitFor(async () => expect(JSON.parse(await readPreference("SalaryColumn_12_sort0", "[]"))).not.toHaveLength(0));
+    await waitFor(async () =>
+      expect(JSON.parse(await readPreference("SalaryColumn_12_sort0", "[]"))).not.toHaveLength(0),
+    );
   });
 
   it("a tap on another column reloads all three lists for it", async () => {
@@ -47,7 +49,9 @@ describe("SalaryColumnPage", () => {
     expect(screen.getByRole("button", { name: "金融" })).toHaveAttribute("aria-current", "true");
     await waitFor(() => expect(columnRequests(requests.seen)).toHaveLength(3));
     await requests.settled();
-    await waitFor(() => expect(within(panels[1]).getByText("银行、券商、基金、保险的真实薪资")).toBeInTheDocument());
+    await waitFor(() =>
+      expect(within(panels[1]).getByText("银行、券商、基金、保险的真实薪资")).toBeInTheDocument(),
+    );
     expect(columnRequests(requests.seen).map((body) => [body.column_id, body.order])).toEqual([
       ["9", "1"],
       ["9", "2"],

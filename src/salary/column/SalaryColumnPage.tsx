@@ -2,7 +2,6 @@ import { fetchSalaryColumn } from "@/core/api/ListApiService";
 import { rec, str, type JsonRecord } from "@/core/json/recordReaders";
 import { SalaryCard } from "@/salary/card/SalaryCard";
 import { InfoIcon } from "@/salary/SalaryPageIcons";
-import { usePageState } from "@/salary/usePageState";
 import { PagedListView } from "@/ui_kit/paged_list/PagedListView";
 import { AppTabBar } from "@/ui_kit/tabs/AppTabBar";
 import { AppTabView } from "@/ui_kit/tabs/AppTabView";
@@ -16,6 +15,7 @@ import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { LoadingIndicator } from "@/ui_kit/views/LoadingIndicator";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { SALARY_COLUMN_TABS, SalaryColumnPageState, type SalaryColumnDeps } from "./SalaryColumnPageState";
 import "./SalaryColumnPage.css";
 
@@ -56,7 +56,7 @@ function ColumnRail({ state, colour }: { state: SalaryColumnPageState; colour: s
             style={textStyle({
               fontSize: 15,
               fontWeight: selected ? 700 : 400,
-              color: selected ? (dark ? colors.white : state.accentColour) : dark ? colors.greyBB : colors.white,
+              color: selected ? state.accentColour : dark ? colors.greyBB : colors.white,
             })}
           >
             {str(column, "name")}
@@ -95,7 +95,11 @@ function ColumnList({ state, tab }: { state: SalaryColumnPageState; tab: number 
       noHeaderGap
       noKeepAlive
       refreshColour={state.accentColour}
-      header={tab === 1 ? <ColumnDescription text={str(column, "description")} accent={state.accentColour} /> : undefined}
+      header={
+        tab === 1 ? (
+          <ColumnDescription text={str(column, "description")} accent={state.accentColour} />
+        ) : undefined
+      }
       footer={<div style={{ height: 10 }} />}
       itemBuilder={(item) => (
         <SalaryCard
@@ -143,7 +147,10 @@ function ColumnPanel({ state }: { state: SalaryColumnPageState }) {
 
 /** The "/salary_column" page: the rail of salary columns and the selected column's three sorted lists. */
 export function SalaryColumnPage({ value, deps }: SalaryColumnPageProps) {
-  const state = usePageState(() => new SalaryColumnPageState(value, deps));
+  const state = useOwnedState(
+    () => new SalaryColumnPageState(value, deps),
+    (page) => page.start(),
+  );
   const dark = useIsDarkMode();
   const textStyle = useTextStyle();
   const barColour = dark ? DARK_BAR : state.accentColour;
@@ -168,10 +175,18 @@ export function SalaryColumnPage({ value, deps }: SalaryColumnPageProps) {
     <div className="ww-salary-column" style={{ background: barColour }}>
       <header className="ww-salary-column-bar">
         <BackArrowButton />
-        <h1 className="ww-salary-column-title" style={textStyle({ fontSize: 22, fontFamily: "PangMen", color: colors.white })}>
+        <h1
+          className="ww-salary-column-title"
+          style={textStyle({ fontSize: 22, fontFamily: "PangMen", color: colors.white })}
+        >
           {SALARY_COLUMN_TITLE}
         </h1>
-        <button type="button" className="ww-salary-column-search" aria-label="搜索" onClick={() => state.openSearch()}>
+        <button
+          type="button"
+          className="ww-salary-column-search"
+          aria-label="搜索"
+          onClick={() => state.openSearch()}
+        >
           <SvgIcon path="lib/img/search-dark.svg" size={18} />
         </button>
       </header>

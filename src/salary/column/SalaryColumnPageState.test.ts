@@ -37,12 +37,15 @@ describe("SalaryColumnPageState", () => {
     expect(state.selectedColumn?.name).toBe(name);
   });
 
-  it.each([["not json"], ['{"id": 12}'], ["[]"]])("a stored list %j leaves the rail empty with nothing selected", async (stored) => {
-    const { state } = await startedWith(stored, 12);
-    expect(state.columns).toEqual([]);
-    expect(state.selectedColumn).toBeNull();
-    expect(state.loaded).toBe(true);
-  });
+  it.each([["not json"], ['{"id": 12}'], ["[]"]])(
+    "a stored list %j leaves the rail empty with nothing selected",
+    async (stored) => {
+      const { state } = await startedWith(stored, 12);
+      expect(state.columns).toEqual([]);
+      expect(state.selectedColumn).toBeNull();
+      expect(state.loaded).toBe(true);
+    },
+  );
 
   it("asks each tab in its order and caches it under the column and tab", async () => {
     const { state } = await startedWith(STORED, 12);
@@ -56,7 +59,10 @@ describe("SalaryColumnPageState", () => {
     state.addListener(() => notified++);
     state.selectColumn(2);
     expect(notified).toBe(1);
-    expect([state.listQuery(1), state.cacheKey(1)]).toEqual([{ column_id: 14, order: 2 }, "SalaryColumn_14_sort1"]);
+    expect([state.listQuery(1), state.cacheKey(1)]).toEqual([
+      { column_id: 14, order: 2 },
+      "SalaryColumn_14_sort1",
+    ]);
 
     // Out of range or already selected: nothing changes.
     state.selectColumn(3);

@@ -1,8 +1,8 @@
 import { fetchCollectedSalaries } from "@/core/api/ListApiService";
 import { SalaryCard } from "@/salary/card/SalaryCard";
 import { OwnListsScaffold } from "@/salary/mine/OwnListsScaffold";
-import { usePageState } from "@/salary/usePageState";
 import { PagedListView } from "@/ui_kit/paged_list/PagedListView";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { FAVOURITE_TABS, FavouritesPageState } from "./FavouritesPageState";
 import { PlainTopicRow } from "./PlainTopicRow";
 
@@ -13,9 +13,13 @@ export interface FavouritesPageProps {
 
 /** The "/collect" page: the salary reports and the posts the user collected. */
 export function FavouritesPage({ value }: FavouritesPageProps) {
-  const state = usePageState(() => new FavouritesPageState(value));
+  const state = useOwnedState(() => new FavouritesPageState(value));
   return (
-    <OwnListsScaffold controller={state.tabController} tabs={state.tabTitles} labelPadding={{ start: 30, end: 30, top: 10, bottom: 10 }}>
+    <OwnListsScaffold
+      controller={state.tabController}
+      tabs={state.tabTitles}
+      labelPadding={{ start: 30, end: 30, top: 10, bottom: 10 }}
+    >
       {FAVOURITE_TABS.map((tab, index) => (
         <PagedListView
           key={tab.type}
@@ -23,7 +27,9 @@ export function FavouritesPage({ value }: FavouritesPageProps) {
           baseQuery={state.listQuery(index)}
           emptyInCard
           header={<div style={{ height: 10 }} />}
-          itemBuilder={(item) => (tab.type === 1 ? <PlainTopicRow record={item} /> : <SalaryCard record={item} />)}
+          itemBuilder={(item) =>
+            tab.type === 1 ? <PlainTopicRow record={item} /> : <SalaryCard record={item} />
+          }
         />
       ))}
     </OwnListsScaffold>

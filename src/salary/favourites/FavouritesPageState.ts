@@ -19,8 +19,6 @@ export class FavouritesPageState extends ChangeNotifier {
     this.tabController = new TabController(FAVOURITE_TABS.length, routeArg[0] ?? 0);
   }
 
-  start(): void {}
-
   listQuery(tab: number): JsonRecord {
     return { type: FAVOURITE_TABS[tab].type };
   }

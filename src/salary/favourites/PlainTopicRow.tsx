@@ -18,7 +18,13 @@ export function PlainTopicRow({ record }: { record: JsonRecord }) {
       onTap={() => void pushNamed("/topic_detail", record.topic_id)}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0, ...textStyle({ fontSize: 16, fontWeight: 700, color: themed.textPrimary, lineHeight: 1.4 }) }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            ...textStyle({ fontSize: 16, fontWeight: 700, color: themed.textPrimary, lineHeight: 1.4 }),
+          }}
+        >
           {str(record, "topic_title")}
         </div>
         <ChevronIcon size={18} color={colors.hintGrey} />

@@ -106,7 +106,10 @@ export function KeyboardHideIcon({ size = 24 }: { size?: number }) {
   return (
     <FormIcon size={size}>
       <rect x={2.5} y={3.5} width={19} height={11} rx={2} />
-      <path d="M6 7h.01M9.3 7h.01M12.6 7h.01M15.9 7h.01M6 10.5h.01M18 7h.01M8.5 11h7M9 18.5l3 2.5 3-2.5" strokeWidth={2} />
+      <path
+        d="M6 7h.01M9.3 7h.01M12.6 7h.01M15.9 7h.01M6 10.5h.01M18 7h.01M8.5 11h7M9 18.5l3 2.5 3-2.5"
+        strokeWidth={2}
+      />
     </FormIcon>
   );
 }

@@ -1,9 +1,9 @@
 import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
-import { usePageState } from "@/salary/usePageState";
 import { assetUrl } from "@/ui_kit/assetUrl";
 import { isTabletLayout } from "@/ui_kit/theme/layout";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { KeyboardHideIcon } from "./SalaryFormIcons";
 import { SalaryReportForm } from "./SalaryReportForm";
@@ -20,7 +20,10 @@ export interface SalaryReportFormPageProps {
 export function SalaryReportFormPage({ deps }: SalaryReportFormPageProps) {
   const route = usePageRoute();
   const close = () => (route ? route.pop() : pop());
-  const state = usePageState(() => new SalaryReportFormPageState({ close, ...deps }));
+  const state = useOwnedState(
+    () => new SalaryReportFormPageState({ close, ...deps }),
+    (s) => s.start(),
+  );
 
   return (
     <div className="ww-report-form-page">

@@ -125,7 +125,13 @@ describe("submitSalaryReportForm", () => {
     form.setGradeText("P6");
     form.setWorkYearsText("3.5");
     await form.submitSalaryReportForm();
-    expect(sent[0]).toMatchObject({ salarytype: "社招", grade: "P6", work_years: "3.5", salary_lower: 0, salary_upper: 0 });
+    expect(sent[0]).toMatchObject({
+      salarytype: "社招",
+      grade: "P6",
+      work_years: "3.5",
+      salary_lower: 0,
+      salary_upper: 0,
+    });
   });
 
   it("leaves grade and years out once the type is back to 校招 or 实习, though they were typed", async () => {

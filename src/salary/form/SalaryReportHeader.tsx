@@ -11,10 +11,18 @@ export function SalaryReportHeader() {
   const dark = useIsDarkMode();
   return (
     <header className="ww-report-form-header">
-      <h1 style={textStyle({ fontSize: 28, fontWeight: 600, color: dark ? palette.textPrimary[1] : colors.white })}>
+      <h1
+        style={textStyle({
+          fontSize: 28,
+          fontWeight: 600,
+          color: dark ? palette.textPrimary[1] : colors.white,
+        })}
+      >
         {REPORT_TITLE}
       </h1>
-      <p style={textStyle({ fontSize: 14, color: "rgba(255, 255, 255, 0.9)", letterSpacing: 2 })}>{REPORT_SLOGAN}</p>
+      <p style={textStyle({ fontSize: 14, color: "rgba(255, 255, 255, 0.9)", letterSpacing: 2 })}>
+        {REPORT_SLOGAN}
+      </p>
     </header>
   );
 }

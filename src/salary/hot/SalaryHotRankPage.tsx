@@ -2,7 +2,6 @@ import { fetchTopSalaries } from "@/core/api/ListApiService";
 import { rec, type JsonRecord } from "@/core/json/recordReaders";
 import { SalaryCard } from "@/salary/card/SalaryCard";
 import { InfoIcon } from "@/salary/SalaryPageIcons";
-import { usePageState } from "@/salary/usePageState";
 import { PagedListView } from "@/ui_kit/paged_list/PagedListView";
 import { AppTabBar } from "@/ui_kit/tabs/AppTabBar";
 import { AppTabView } from "@/ui_kit/tabs/AppTabView";
@@ -12,6 +11,7 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import {
   HOT_RANK_SOURCE,
   HOT_RANK_TABS,
@@ -44,7 +44,7 @@ function HotRankList({ state, tab }: { state: SalaryHotRankPageState; tab: numbe
 
 /** The "/salary_hot" page: this week's and this month's most-read salary reports. */
 export function SalaryHotRankPage({ deps }: SalaryHotRankPageProps) {
-  const state = usePageState(() => new SalaryHotRankPageState(deps));
+  const state = useOwnedState(() => new SalaryHotRankPageState(deps));
   const textStyle = useTextStyle();
   const themed = useThemeColors();
   const dark = useIsDarkMode();
@@ -57,7 +57,10 @@ export function SalaryHotRankPage({ deps }: SalaryHotRankPageProps) {
   return (
     <div className="ww-salary-hot" style={{ background: themed.pageBackground }}>
       <div className="ww-salary-hot-head" style={{ background: colors.brandBlue }}>
-        <h1 className="ww-salary-hot-title" style={textStyle({ fontSize: 30, fontFamily: "PangMen", color: colors.white })}>
+        <h1
+          className="ww-salary-hot-title"
+          style={textStyle({ fontSize: 30, fontFamily: "PangMen", color: colors.white })}
+        >
           {HOT_RANK_TITLE}
         </h1>
         <button type="button" className="ww-salary-hot-source" onClick={() => void state.showCalcRule()}>

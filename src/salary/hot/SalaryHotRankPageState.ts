@@ -30,15 +30,16 @@ export class SalaryHotRankPageState extends ChangeNotifier {
     this.deps = { confirm: showConfirmDialog, ...deps };
   }
 
-  start(): void {}
-
   listQuery(tab: number): JsonRecord {
     return { hot_type: HOT_RANK_TABS[tab].hotType };
   }
 
   /** How the ranking is worked out; one button, no cancel. */
   async showCalcRule(): Promise<void> {
-    await this.deps.confirm(CALC_RULE_MESSAGE, CALC_RULE_TITLE, { cancelText: "", confirmText: CALC_RULE_CONFIRM });
+    await this.deps.confirm(CALC_RULE_MESSAGE, CALC_RULE_TITLE, {
+      cancelText: "",
+      confirmText: CALC_RULE_CONFIRM,
+    });
   }
 
   override dispose(): void {

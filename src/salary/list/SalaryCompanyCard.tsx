@@ -29,7 +29,10 @@ export function SalaryCompanyCard({ record }: { record: JsonRecord }) {
         />
       )}
       <div style={{ height: 15 }} />
-      <div className="ww-salary-company-title" style={textStyle({ fontSize: 16, fontWeight: 700, color: themed.textBody, lineHeight: 1.3 })}>
+      <div
+        className="ww-salary-company-title"
+        style={textStyle({ fontSize: 16, fontWeight: 700, color: themed.textBody, lineHeight: 1.3 })}
+      >
         {str(record, "title")}
       </div>
       <div style={{ height: 10 }} />

@@ -2,13 +2,13 @@ import { searchSalaryList } from "@/core/api/ListApiService";
 import { rec, type JsonRecord } from "@/core/json/recordReaders";
 import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
-import { usePageState } from "@/salary/usePageState";
 import { PagedListView } from "@/ui_kit/paged_list/PagedListView";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { SalaryCompanyCard } from "./SalaryCompanyCard";
 import { SALARY_LIST_TITLE, SalaryListPageState, type SalaryListDeps } from "./SalaryListPageState";
 import "./SalaryListPage.css";
@@ -22,7 +22,7 @@ const moduleItemsOf = (answer: JsonRecord) => rec(answer, "data").salary_list;
 
 /** The "/salary_list" page: a grid of company salary lists; a swipe towards the end closes it. */
 export function SalaryListPage({ deps }: SalaryListPageProps) {
-  const state = usePageState(() => new SalaryListPageState(deps));
+  const state = useOwnedState(() => new SalaryListPageState(deps));
   const route = usePageRoute();
   const swipe = useSwipeToClose(() => (route ? route.pop() : pop()));
   const themed = useThemeColors();
@@ -32,7 +32,10 @@ export function SalaryListPage({ deps }: SalaryListPageProps) {
     <div className="ww-salary-list-page" style={{ background: themed.pageBackground }}>
       <header className="ww-salary-list-bar">
         <BackArrowButton />
-        <h1 className="ww-salary-list-title" style={textStyle({ fontSize: 16, fontWeight: 400, color: themed.textPrimary })}>
+        <h1
+          className="ww-salary-list-title"
+          style={textStyle({ fontSize: 16, fontWeight: 400, color: themed.textPrimary })}
+        >
           {SALARY_LIST_TITLE}
         </h1>
         <span className="ww-salary-list-bar-end" aria-hidden="true" />

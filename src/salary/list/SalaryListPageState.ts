@@ -23,8 +23,6 @@ export class SalaryListPageState extends ChangeNotifier {
     this.deps = { openInWebPage, ...deps };
   }
 
-  start(): void {}
-
   /** Opens the entry's "jump_url" in the in-app web page; anything but a web address stays shut. */
   openEntry(entry: JsonRecord): void {
     const url = str(entry, "jump_url");

@@ -23,9 +23,13 @@ export function GroupInviteBanner({ deps }: { deps?: Partial<GroupInviteBannerDe
     >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 12 }}>
         <div style={{ minWidth: 0 }}>
-          <div style={textStyle({ fontSize: 16, fontWeight: 700, color: themed.textPrimary })}>{GROUP_INVITE_TITLE}</div>
+          <div style={textStyle({ fontSize: 16, fontWeight: 700, color: themed.textPrimary })}>
+            {GROUP_INVITE_TITLE}
+          </div>
           <div style={{ height: 5 }} />
-          <div style={textStyle({ fontSize: 14, fontWeight: 400, color: colors.hintGrey })}>{GROUP_INVITE_SUBTITLE}</div>
+          <div style={textStyle({ fontSize: 14, fontWeight: 400, color: colors.hintGrey })}>
+            {GROUP_INVITE_SUBTITLE}
+          </div>
         </div>
         <ForwardArrowIcon size={22} color={themed.textPrimary} />
       </div>

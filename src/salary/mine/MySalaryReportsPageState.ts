@@ -13,8 +13,6 @@ export class MySalaryReportsPageState extends ChangeNotifier {
   readonly tabTitles: readonly string[] = MY_REPORT_TABS.map((tab) => tab.title);
   readonly tabController = new TabController(MY_REPORT_TABS.length);
 
-  start(): void {}
-
   listQuery(tab: number): JsonRecord {
     return { type: MY_REPORT_TABS[tab].type };
   }

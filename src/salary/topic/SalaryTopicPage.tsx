@@ -2,7 +2,6 @@ import { fetchSalaryColumn } from "@/core/api/ListApiService";
 import { rec, type JsonRecord } from "@/core/json/recordReaders";
 import { SalaryCard } from "@/salary/card/SalaryCard";
 import { AddIcon } from "@/salary/SalaryPageIcons";
-import { usePageState } from "@/salary/usePageState";
 import { PagedListView } from "@/ui_kit/paged_list/PagedListView";
 import { AppTabBar } from "@/ui_kit/tabs/AppTabBar";
 import { AppTabView } from "@/ui_kit/tabs/AppTabView";
@@ -12,6 +11,7 @@ import { colors } from "@/ui_kit/theme/palette";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { SalaryTopicPageState, type SalaryTopicColumn, type SalaryTopicDeps } from "./SalaryTopicPageState";
 import "./SalaryTopicPage.css";
 
@@ -54,7 +54,7 @@ function TopicList({ state, column }: { state: SalaryTopicPageState; column: Sal
 
 /** The "/salary_topic" page: the two topic columns, "Offer树洞" and "求爆料", as swipeable grids. */
 export function SalaryTopicPage({ value, deps }: SalaryTopicPageProps) {
-  const state = usePageState(() => new SalaryTopicPageState(value, deps));
+  const state = useOwnedState(() => new SalaryTopicPageState(value, deps));
   const dark = useIsDarkMode();
   const themed = useThemeColors();
   const barColour = dark ? DARK_BAR : state.pageColour;
@@ -76,7 +76,12 @@ export function SalaryTopicPage({ value, deps }: SalaryTopicPageProps) {
             unselectedLabelStyle={{ fontSize: 16, fontWeight: 700 }}
           />
         </div>
-        <button type="button" className="ww-salary-topic-search" aria-label="搜索" onClick={() => state.openSearch()}>
+        <button
+          type="button"
+          className="ww-salary-topic-search"
+          aria-label="搜索"
+          onClick={() => state.openSearch()}
+        >
           <SvgIcon path="lib/img/search-dark.svg" size={18} />
         </button>
       </header>

@@ -20,7 +20,10 @@ export interface SalaryTopicDeps {
 
 /** The tab whose column is named `name`, else the first. */
 export function topicTabFor(name: string): number {
-  return Math.max(0, SALARY_TOPIC_COLUMNS.findIndex((column) => column.name === name));
+  return Math.max(
+    0,
+    SALARY_TOPIC_COLUMNS.findIndex((column) => column.name === name),
+  );
 }
 
 /** The two topic columns of salary reports, one list each. */
@@ -36,8 +39,6 @@ export class SalaryTopicPageState extends ChangeNotifier {
     this.deps = { pushNamed, ...deps };
     this.tabController = new TabController(SALARY_TOPIC_COLUMNS.length, topicTabFor(initialName));
   }
-
-  start(): void {}
 
   listQuery(column: SalaryTopicColumn): JsonRecord {
     return { column_id: column.columnID, order: 1 };

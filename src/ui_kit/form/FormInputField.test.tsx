@@ -16,7 +16,11 @@ beforeEach(() => {
 function renderField(props: Partial<FormInputFieldProps> & { hint: string }) {
   const changes: [string, [number, number] | undefined][] = [];
   const view = render(
-    <FormInputField icon={<span />} onChanged={(text, indices) => changes.push([text, indices])} {...props} />,
+    <FormInputField
+      icon={<span />}
+      onChanged={(text, indices) => changes.push([text, indices])}
+      {...props}
+    />,
   );
   return { changes, ...view };
 }

@@ -137,7 +137,17 @@ export function FormInputField({
     <div
       className={classes.filter(Boolean).join(" ")}
       onClick={pickerMode ? () => void openPicker() : undefined}
+      onKeyDown={
+        pickerMode
+          ? (event) => {
+              if (event.key !== "Enter" && event.key !== " ") return;
+              event.preventDefault();
+              void openPicker();
+            }
+          : undefined
+      }
       role={pickerMode ? "button" : undefined}
+      tabIndex={pickerMode && !disabled ? 0 : undefined}
       aria-label={pickerMode ? hint : undefined}
       aria-disabled={pickerMode && disabled ? true : undefined}
     >

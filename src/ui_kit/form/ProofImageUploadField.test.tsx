@@ -16,7 +16,9 @@ describe("ProofImageUploadField", () => {
         onUploaded={(urls) => uploaded.push(urls)}
         deps={{
           fetchIdentityImageUploadUrl: () =>
-            Promise.resolve({ data: { upload_url: "https://store.example/u/1", img_url: "https://cdn.example/1.jpg" } }),
+            Promise.resolve({
+              data: { upload_url: "https://store.example/u/1", img_url: "https://cdn.example/1.jpg" },
+            }),
           uploadImages: async (_addresses, files, onProgress) => {
             onProgress(files.length);
             return { uploaded: files.length, refused: 0 };

@@ -25,7 +25,12 @@ function proofTileSize(): number {
 }
 
 /** One proof picture for a verification form, uploaded as soon as it is picked. */
-export function ProofImageUploadField({ onUploaded, initialImageUrl, deps, gridDeps }: ProofImageUploadFieldProps) {
+export function ProofImageUploadField({
+  onUploaded,
+  initialImageUrl,
+  deps,
+  gridDeps,
+}: ProofImageUploadFieldProps) {
   const latest = useRef(onUploaded);
   useLayoutEffect(() => {
     latest.current = onUploaded;

@@ -16,7 +16,11 @@ const picture = (name: string) => new File(["jpeg"], name, { type: "image/jpeg" 
 
 /** An uploader that stores every picture unless told how many to store. */
 function fakeUploader(storeCount = 1) {
-  const calls: { addresses: readonly string[]; names: string[]; sizes: [readonly number[], readonly number[]] }[] = [];
+  const calls: {
+    addresses: readonly string[];
+    names: string[];
+    sizes: [readonly number[], readonly number[]];
+  }[] = [];
   const upload: UploadImages = async (addresses, files, onProgress, first, second) => {
     calls.push({ addresses, names: files.map((f) => (f as File).name), sizes: [first, second] });
     onProgress(0);
@@ -73,7 +77,9 @@ describe("ProofImageUploadFieldState", () => {
     const { state } = makeField({
       fetchIdentityImageUploadUrl: (params) => {
         asked.push(params);
-        return Promise.resolve({ data: { upload_url: "https://store.example/u", img_url: "https://cdn.example/i" } });
+        return Promise.resolve({
+          data: { upload_url: "https://store.example/u", img_url: "https://cdn.example/i" },
+        });
       },
       uploadImages: fakeUploader().upload,
     });
@@ -86,7 +92,9 @@ describe("ProofImageUploadFieldState", () => {
     const { state, uploaded } = makeField({
       fetchIdentityImageUploadUrl: () => {
         n++;
-        return Promise.resolve({ data: { upload_url: `https://store.example/${n}`, img_url: `https://cdn.example/${n}.jpg` } });
+        return Promise.resolve({
+          data: { upload_url: `https://store.example/${n}`, img_url: `https://cdn.example/${n}.jpg` },
+        });
       },
       uploadImages: fakeUploader().upload,
     });
@@ -99,18 +107,25 @@ describe("ProofImageUploadFieldState", () => {
   it.each<[string, () => Promise<ApiResult>, number]>([
     ["the address request fails", () => Promise.resolve(new ApiError("offline")), 1],
     ["the answer has no address", () => Promise.resolve({ data: null, msg: "请先登录" }), 1],
-    ["the upload stores nothing", () => Promise.resolve({ data: { upload_url: "https://s.example/u", img_url: "https://c.example/i" } }), 0],
-  ])("reports nothing stored when %s: the overlay closes and a toast says so", async (_case, answer, storeCount) => {
-    const uploader = fakeUploader(storeCount);
-    const { state, uploaded, overlay, toasts } = makeField({
-      fetchIdentityImageUploadUrl: answer,
-      uploadImages: uploader.upload,
-    });
-    await state.receiveGridImages([picture("proof.jpg")]);
-    expect(uploaded).toEqual([]);
-    expect(overlay.closed).toBe(1);
-    expect(toasts).toEqual([PROOF_UPLOAD_FAILED_MESSAGE]);
-  });
+    [
+      "the upload stores nothing",
+      () => Promise.resolve({ data: { upload_url: "https://s.example/u", img_url: "https://c.example/i" } }),
+      0,
+    ],
+  ])(
+    "reports nothing stored when %s: the overlay closes and a toast says so",
+    async (_case, answer, storeCount) => {
+      const uploader = fakeUploader(storeCount);
+      const { state, uploaded, overlay, toasts } = makeField({
+        fetchIdentityImageUploadUrl: answer,
+        uploadImages: uploader.upload,
+      });
+      await state.receiveGridImages([picture("proof.jpg")]);
+      expect(uploaded).toEqual([]);
+      expect(overlay.closed).toBe(1);
+      expect(toasts).toEqual([PROOF_UPLOAD_FAILED_MESSAGE]);
+    },
+  );
 
   it("uploads nothing for an emptied grid", async () => {
     const fetch = vi.fn();
@@ -122,7 +137,10 @@ describe("ProofImageUploadFieldState", () => {
 
   it("keeps the picture on file as the picked one at start, without uploading it", async () => {
     const fetch = vi.fn();
-    const { state, uploaded } = makeField({ fetchIdentityImageUploadUrl: fetch }, "https://cdn.example/proof-9.jpg");
+    const { state, uploaded } = makeField(
+      { fetchIdentityImageUploadUrl: fetch },
+      "https://cdn.example/proof-9.jpg",
+    );
     await state.start();
     expect(state.pictures.map((p) => p.name)).toEqual(["proof-9.jpg"]);
     expect(fetch).not.toHaveBeenCalled();

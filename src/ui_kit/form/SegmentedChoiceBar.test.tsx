@@ -11,8 +11,16 @@ beforeEach(() => {
 
 describe("segmentedChoices", () => {
   it.each([
-    [["校招", "实习", "社招"], [0, 2, 1], ["校招", "社招", "实习"]],
-    [["邮箱验证(秒审)", "上传学生证明", undefined], [0, 1], ["邮箱验证(秒审)", "上传学生证明"]],
+    [
+      ["校招", "实习", "社招"],
+      [0, 2, 1],
+      ["校招", "社招", "实习"],
+    ],
+    [
+      ["邮箱验证(秒审)", "上传学生证明", undefined],
+      [0, 1],
+      ["邮箱验证(秒审)", "上传学生证明"],
+    ],
   ] as const)("labels %j are drawn as values %j", ([first, last, middle], values, labels) => {
     const choices = segmentedChoices(first, last, middle);
     expect(choices.map((c) => c.value)).toEqual(values);

@@ -21,7 +21,13 @@ function defaultTileSize(): number {
 }
 
 /** Picked pictures as square tiles with a close button each, then an add tile while there is room. */
-export function ImagePickerGrid({ onChanged, tileSize, maxCount, initialImageUrl, deps }: ImagePickerGridProps) {
+export function ImagePickerGrid({
+  onChanged,
+  tileSize,
+  maxCount,
+  initialImageUrl,
+  deps,
+}: ImagePickerGridProps) {
   const latest = useRef(onChanged);
   useLayoutEffect(() => {
     latest.current = onChanged;

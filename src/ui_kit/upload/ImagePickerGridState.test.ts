@@ -2,21 +2,26 @@ import { describe, expect, it, vi } from "vitest";
 import { ImagePickerGridState, type ImagePickerGridDeps } from "./ImagePickerGridState";
 
 const picture = (name: string) => new File(["x"], name, { type: "image/jpeg" });
-const pictures = (count: number, prefix = "p") => Array.from({ length: count }, (_, i) => picture(`${prefix}${i}.jpg`));
+const pictures = (count: number, prefix = "p") =>
+  Array.from({ length: count }, (_, i) => picture(`${prefix}${i}.jpg`));
 const names = (list: readonly File[]) => list.map((f) => f.name);
 
 function makeGrid(options: { max?: number; initial?: string; deps?: Partial<ImagePickerGridDeps> } = {}) {
   const reported: string[][] = [];
   const deps = {
     confirmPhotoPermissionNotice: vi.fn(() => Promise.resolve(true)),
-    pickGalleryImages: vi.fn((limit: number) => Promise.resolve(pictures(limit, "new"))),
+    pickGalleryImages: vi.fn(
+      (limit: number): Promise<File[] | null> => Promise.resolve(pictures(limit, "new")),
+    ),
     loadPicture: vi.fn((url: string) => Promise.resolve(picture(url.split("/").pop() ?? ""))),
     pushNamed: vi.fn(() => Promise.resolve(undefined)),
     createUrl: vi.fn((file: Blob) => `blob:${(file as File).name}`),
     revokeUrl: vi.fn(),
-    ...options.deps,
   };
-  const grid = new ImagePickerGridState((list) => reported.push(names(list)), options.max, options.initial, deps);
+  const grid = new ImagePickerGridState((list) => reported.push(names(list)), options.max, options.initial, {
+    ...deps,
+    ...options.deps,
+  });
   return { grid, deps, reported };
 }
 
@@ -45,7 +50,16 @@ describe("ImagePickerGridState picking", () => {
     grid.urlOf(grid.pictures[3]);
     grid.removeGridImage(3);
     expect(grid.canAdd).toBe(true);
-    expect(reported.at(-1)).toEqual(["p0.jpg", "p1.jpg", "p2.jpg", "p4.jpg", "p5.jpg", "p6.jpg", "p7.jpg", "p8.jpg"]);
+    expect(reported.at(-1)).toEqual([
+      "p0.jpg",
+      "p1.jpg",
+      "p2.jpg",
+      "p4.jpg",
+      "p5.jpg",
+      "p6.jpg",
+      "p7.jpg",
+      "p8.jpg",
+    ]);
     expect(deps.revokeUrl).toHaveBeenCalledWith("blob:p3.jpg");
   });
 
@@ -54,7 +68,7 @@ describe("ImagePickerGridState picking", () => {
     deps.confirmPhotoPermissionNotice.mockResolvedValueOnce(false);
     await grid.pickGridImages();
     expect(deps.pickGalleryImages).not.toHaveBeenCalled();
-    deps.pickGalleryImages.mockResolvedValueOnce(null as unknown as File[]);
+    deps.pickGalleryImages.mockResolvedValueOnce(null);
     await grid.pickGridImages();
     expect(grid.pictures).toHaveLength(0);
     expect(reported).toEqual([]);
@@ -73,7 +87,10 @@ describe("ImagePickerGridState picking", () => {
     deps.pickGalleryImages.mockResolvedValueOnce(pictures(2));
     await grid.pickGridImages();
     grid.previewGridImage(1);
-    expect(deps.pushNamed).toHaveBeenCalledWith("/photo_view", { imgPaths: ["blob:p0.jpg", "blob:p1.jpg"], defaultImage: 1 });
+    expect(deps.pushNamed).toHaveBeenCalledWith("/photo_view", {
+      imgPaths: ["blob:p0.jpg", "blob:p1.jpg"],
+      defaultImage: 1,
+    });
   });
 });
 

@@ -104,7 +104,10 @@ export class ImagePickerGridState extends ChangeNotifier {
   /** The pictures full screen, starting at the tapped one. */
   previewGridImage(index: number): void {
     if (!this.list[index]) return;
-    void this.deps.pushNamed("/photo_view", { imgPaths: this.list.map((p) => this.urlOf(p)), defaultImage: index });
+    void this.deps.pushNamed("/photo_view", {
+      imgPaths: this.list.map((p) => this.urlOf(p)),
+      defaultImage: index,
+    });
   }
 
   override dispose(): void {

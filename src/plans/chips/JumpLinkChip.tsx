@@ -1,0 +1,33 @@
+import { openWithDefaultWebScheme } from "@/core/links/linkPolicy";
+import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { OpenLinkIcon } from "./chipIcons";
+import "./chips.css";
+
+export interface JumpLinkChipProps {
+  /** The address to open; "https://" goes in front when it does not start with "http". */
+  url: string;
+  /** The fill colour. */
+  color: string;
+  /** For tests: what opens the address (the link policy's web page by default). */
+  openLink?: (url: string) => boolean;
+}
+
+/** A pill after a delivery link that opens it in the in-app web page. */
+export function JumpLinkChip({ url, color, openLink = openWithDefaultWebScheme }: JumpLinkChipProps) {
+  const textStyle = useTextStyle();
+  return (
+    <button
+      type="button"
+      className="ww-chip"
+      aria-label="跳转"
+      style={{ background: color, color: "var(--ww-text-primary)" }}
+      onClick={(event) => {
+        event.stopPropagation();
+        openLink(url);
+      }}
+    >
+      <OpenLinkIcon size={13} color="currentColor" />
+      <span style={textStyle({ fontSize: 11, lineHeight: 1 })}>跳转</span>
+    </button>
+  );
+}
