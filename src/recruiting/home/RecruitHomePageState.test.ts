@@ -43,9 +43,8 @@ function setUp({ tagsAnswer = Promise.resolve(new ApiError("offline")), deps = {
     openWorkIdentitySheet: vi.fn(async () => undefined),
     miniProgramId: "gh_test",
     useReleaseMiniProgram: () => true,
-    ...deps,
   };
-  const state = new RecruitHomePageState({ models, ...fakes });
+  const state = new RecruitHomePageState({ models, ...fakes, ...deps });
   return { state, models, filter: models.get(RecruitHomeFilterModel), scrollToList, fakes };
 }
 
