@@ -30,7 +30,7 @@ import { ResumeModel } from "@/resume/ResumeModel";
 import { CollectedSalariesModel } from "@/salary/models/CollectedSalariesModel";
 import { SalaryListTypeModel } from "@/salary/models/SalaryListTypeModel";
 import { SalaryScoreVoteModel } from "@/salary/models/SalaryScoreVoteModel";
-import { SearchAdListModel } from "@/search/SearchAdListModel";
+import { SearchAdListModel } from "@/ui_kit/ads/SearchAdListModel";
 import { SearchHistoryModel } from "@/search/SearchHistoryModel";
 import { MessageCountModel } from "@/service_pages/MessageCountModel";
 import { CampusSalaryAdModel } from "@/ui_kit/ads/CampusSalaryAdModel";

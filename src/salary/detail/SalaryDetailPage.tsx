@@ -1,7 +1,6 @@
 import { PullToRefresh } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { str } from "@/core/json/recordReaders";
-import { useNotifier } from "@/core/models/useModel";
 import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
 import { SalaryAdCarousel } from "@/ui_kit/ads/SalaryAdCarousel";
@@ -13,6 +12,7 @@ import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { Spinner } from "@/ui_kit/views/Spinner";
 import { NO_SWIPE_BACK_ATTRIBUTE, useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { SalaryCollectButton } from "./SalaryCollectButton";
 import { SalaryCommentSection } from "./SalaryCommentSection";
@@ -36,28 +36,14 @@ export interface SalaryDetailPageProps {
   deps?: Partial<SalaryDetailDeps>;
 }
 
-/** Creates the page state once; disposes it when the page really goes (not on a development re-mount). */
-function usePageState(create: () => SalaryDetailPageState): SalaryDetailPageState {
-  const [state] = useState(create);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) state.dispose();
-      });
-    };
-  }, [state]);
-  return useNotifier(state);
-}
-
 /** The "/salary_detail" page: one salary report with its vote, collect, menu and comments. */
 export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
   const route = usePageRoute();
   const leave = () => (route ? route.pop() : pop());
-  const state = usePageState(() => new SalaryDetailPageState(salaryId, { leave, ...deps }));
+  const state = useOwnedState(
+    () => new SalaryDetailPageState(salaryId, { leave, ...deps }),
+    (s) => s.start(),
+  );
   const textStyle = useTextStyle();
   const themed = useThemeColors();
   const swipe = useSwipeToClose(leave);

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
+import { useCallback, useEffect, useRef, type ComponentType } from "react";
 import { useIsProfessionalIdentity } from "@/core/models/isProfessionalIdentity";
-import { useNotifier } from "@/core/models/useModel";
 import { useListScrollController } from "@/ui_kit/paged_list/useListScrollController";
 import { StickyHeaderSection } from "@/ui_kit/sticky/StickyHeaderSection";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { palette, pickColor } from "@/ui_kit/theme/palette";
 import { SalaryColumnGrid } from "./SalaryColumnGrid";
@@ -15,22 +15,6 @@ import { salaryTabLabels } from "./salaryTabLists";
 import { SalaryTabPageState } from "./SalaryTabPageState";
 import "./salaryTabPage.css";
 
-/** Creates the state once; disposes it when the page really goes (not on a development re-mount). */
-function useSalaryTabPageState(): SalaryTabPageState {
-  const [state] = useState(() => new SalaryTabPageState());
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) state.dispose();
-      });
-    };
-  }, [state]);
-  return useNotifier(state);
-}
-
 const OTHER_LISTS: readonly ComponentType[] = [SalarySecondaryList, SalaryInternshipList];
 
 /**
@@ -38,7 +22,7 @@ const OTHER_LISTS: readonly ComponentType[] = [SalarySecondaryList, SalaryIntern
  * three list tabs and the filter button; the selected tab's list fills the rest.
  */
 export function SalaryTabPage() {
-  const state = useSalaryTabPageState();
+  const state = useOwnedState(() => new SalaryTabPageState());
   const dark = useIsDarkMode();
   const labels = salaryTabLabels(useIsProfessionalIdentity());
   const pageScroll = useListScrollController(0);

@@ -1,5 +1,5 @@
 import { useModel } from "@/core/models/useModel";
-import { SearchAdListModel } from "@/search/SearchAdListModel";
+import { SearchAdListModel } from "@/ui_kit/ads/SearchAdListModel";
 import { AdImageCarousel } from "./AdImageCarousel";
 
 /** The search banner: the carousel of the search advertisements; nothing while there are none. */
