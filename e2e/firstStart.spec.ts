@@ -25,14 +25,14 @@ test("a first start walks the welcome page, then the work-identity sheet once", 
 test("the publish button asks a signed-out user to log in", async ({ page }) => {
   await startReturningUser(page);
   await page.goto("/");
-  await page.getByRole("button", { name: "发布" }).click();
+  await page.getByRole("button", { name: "发布", exact: true }).click();
   await expect(page.locator('[data-route="/phone_login"]')).toBeVisible();
 });
 
 test("signed in, the publish sheet offers its boards and opens the editor for a board", async ({ page }) => {
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
-  await page.getByRole("button", { name: "发布" }).click();
+  await page.getByRole("button", { name: "发布", exact: true }).click();
   for (const text of ["薪资爆料", "社区发帖", "推荐板块", "Offer选择", "我要内推", "求职避坑", "求职热点", "Offer心声", "求职点评"]) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }

@@ -23,7 +23,7 @@ const storedToken = (page: Page) =>
 async function openLoginPage(page: Page): Promise<void> {
   await startReturningUser(page);
   await page.goto("/");
-  await page.getByRole("button", { name: "发布" }).click();
+  await page.getByRole("button", { name: "发布", exact: true }).click();
   await expect(page.getByText("请登录/注册")).toBeVisible();
 }
 

@@ -184,6 +184,15 @@ test("above 600 px the three tiles are fixed, (width - 55) / 3 wide; at 600 the 
   expect((await tiles.first().boundingBox())?.width).toBeCloseTo(137, 0);
 });
 
+test("the pop-up advertisement shows over the recruiting home when it is due", async ({ page }) => {
+  await startReturningUser(page, { popupAd: true, prefs: { HomeWorkType: "0" } });
+  await page.goto("/");
+  await expect(page.getByRole("dialog", { name: "广告" })).toBeVisible();
+  await expect(page.locator(".ww-recruit-top-bar")).toBeAttached();
+  await page.getByRole("button", { name: "关闭" }).click();
+  await expect(page.getByRole("dialog", { name: "广告" })).toHaveCount(0);
+});
+
 test("professionals see 社招 and 跳槽机会 without top tabs", async ({ page }) => {
   await startReturningUser(page, { prefs: { HomeWorkType: "1" } });
   await page.goto("/");

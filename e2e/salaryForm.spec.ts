@@ -17,7 +17,7 @@ async function openReportForm(page: Page) {
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
   await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.getByRole("button", { name: "发布" }).click();
+  await page.getByRole("button", { name: "发布", exact: true }).click();
   await page.getByText("薪资爆料", { exact: true }).first().click();
   const form = page.locator('[data-route="/new"]');
   await expect(form.getByRole("button", { name: "确认爆料" })).toBeVisible();

@@ -1,10 +1,12 @@
 import express from "express";
 import { createMiddleware } from "@mswjs/http-middleware";
 import { handlers } from "./handlers";
+import { seedSampleCalendar } from "./stores/seedSampleCalendar";
 
 /** The sample service as a real HTTP server for `npm run dev` and the browser tests. */
 const port = Number(process.env.SAMPLE_API_PORT ?? 4010);
 const app = express();
+seedSampleCalendar();
 
 app.use((req, res, next) => {
   res.setHeader("Access-Control-Allow-Origin", req.headers.origin ?? "*");

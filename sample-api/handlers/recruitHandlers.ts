@@ -308,8 +308,9 @@ const calendarHandlers: RequestHandler[] = [
       if (wantJobs !== (entry.kind === "job")) return [];
       const job = entry.kind === "job" ? findJob(entry.uuid) : undefined;
       const plan = job ? job.plan : findPlan(entry.uuid);
-      if (!plan || !(job ? matchesJobFilter(job, params) : matchesPlanFilter(plan, params))) return [];
-      const record = job ? jobRecord(job) : planListRecord(plan);
+      // A job also answers to its plan's filter keys (industry, type, character, window).
+      if (!plan || !matchesPlanFilter(plan, params) || (job && !matchesJobFilter(job, params))) return [];
+      const record = job ? jobRecord(job) : { ...planListRecord(plan), start_time: plan.start_time };
       return [{ record, status: scheduleStatus(entry.delivered, plan.end_time, plan.time_type) }];
     });
     const count = (s: number) => rows.filter((r) => r.status === s).length;

@@ -5,7 +5,11 @@ import {
   type SampleJob,
   type SamplePlan,
 } from "../fixtures/recruitPlans";
+import { createClosedPlans } from "../fixtures/closedCalendarPlans";
 import { registerSampleState } from "../state";
+
+/** Closed plans of earlier seasons that calendars may still hold. */
+const CLOSED_PLAN_COUNT = 45;
 
 /** One entry of a user's recruiting calendar. */
 export interface ScheduleEntry {
@@ -29,6 +33,8 @@ export const recruitStore = {
   /** Plans found by uuid but in no list. */
   unlistedPlans: [] as SamplePlan[],
   jobs: [] as SampleJob[],
+  /** Plans no feed lists any more; found by uuid only. */
+  closedPlans: [] as SamplePlan[],
   schedules: new Map<string, ScheduleEntry[]>(),
   tableProgress: new Map<string, Map<string, number>>(),
   intentions: new Map<string, IntentionItem[]>(),
@@ -41,6 +47,7 @@ registerSampleState(() => {
   recruitStore.plans = createSamplePlans(now);
   recruitStore.unlistedPlans = createUnlistedPlans(recruitStore.plans);
   recruitStore.jobs = createSampleJobs(recruitStore.plans);
+  recruitStore.closedPlans = createClosedPlans(now, CLOSED_PLAN_COUNT);
   recruitStore.schedules = new Map();
   recruitStore.tableProgress = new Map();
   recruitStore.intentions = new Map();

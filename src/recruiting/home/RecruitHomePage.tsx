@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import { WorkTypeModel } from "@/core/models/WorkTypeModel";
-import { useModel, useModelRegistry, useNotifier } from "@/core/models/useModel";
+import { useModel, useModelRegistry } from "@/core/models/useModel";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { AppTabView } from "@/ui_kit/tabs/AppTabView";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { HomeRankBoardsSlot, HomeTopBoardsSlot } from "./HomeSectionSlots";
 import { RecruitHomeFeed } from "./RecruitHomeFeed";
 import { RecruitHomePageState, type RecruitHomeDeps } from "./RecruitHomePageState";
@@ -15,23 +16,6 @@ export interface RecruitHomePageProps {
   deps?: Partial<RecruitHomeDeps>;
 }
 
-/** Creates the state once; stops it when the page really goes (not on a development re-mount). */
-function usePageState(create: () => RecruitHomePageState): RecruitHomePageState {
-  const [state] = useState(create);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) state.stop();
-      });
-    };
-  }, [state]);
-  return useNotifier(state);
-}
-
 /** Light mode: white for graduates, a light grey for professionals; dark mode: dark grey. */
 export function homeBackground(dark: boolean, professional: boolean): string {
   if (dark) return "#191919";
@@ -41,7 +25,10 @@ export function homeBackground(dark: boolean, professional: boolean): string {
 /** The recruiting home: the top bar over the "首页", "榜单" and "点评" pages. */
 export function RecruitHomePage({ deps }: RecruitHomePageProps) {
   const models = useModelRegistry();
-  const state = usePageState(() => new RecruitHomePageState({ models, ...deps }));
+  const state = useOwnedState(
+    () => new RecruitHomePageState({ models, ...deps }),
+    (owned) => owned.start(),
+  );
   const professional = useModel(WorkTypeModel).isProfessional;
   const dark = useIsDarkMode();
   const background = homeBackground(dark, professional);

@@ -52,7 +52,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("RecruitHomePageState: start and stop", () => {
   it("checks the chat app, starts polling, stores its controllers in the filter model and stops polling at the end", async () => {
-    const { state, models, filter, fakes } = setUp({ deps: { isChatAppInstalled: vi.fn(async () => true) } });
+    const isChatAppInstalled = vi.fn(async () => true);
+    const { state, models, filter } = setUp({ deps: { isChatAppInstalled } });
     const messages = models.get(MessageCountModel);
     const startPolling = vi.spyOn(messages, "startUnreadPolling");
     const stopPolling = vi.spyOn(messages, "stopUnreadPolling");
@@ -61,14 +62,14 @@ describe("RecruitHomePageState: start and stop", () => {
     state.start();
     await vi.waitFor(() => expect(state.chatAppInstalled).toBe(true));
 
-    expect(fakes.isChatAppInstalled).toHaveBeenCalledTimes(1);
+    expect(isChatAppInstalled).toHaveBeenCalledTimes(1);
     expect(startPolling).toHaveBeenCalledTimes(1);
     expect(filter.topTabs).toBe(state.topTabs);
     expect(filter.industryTabs).toBe(state.industryTabs);
     expect(filter.postTabs).toBe(state.postTabs);
     expect(state.topTabs.length).toBe(3);
 
-    state.stop();
+    state.dispose();
     expect(stopPolling).toHaveBeenCalled();
   });
 

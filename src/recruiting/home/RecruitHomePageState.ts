@@ -140,20 +140,21 @@ export class RecruitHomePageState extends ChangeNotifier {
     // Any load of the model's tags (the shell's start-up load too) rebuilds the industry tabs.
     this.cleanups.push(filter.addListener(() => this.syncIndustryTabs()));
     this.cleanups.push(this.workType.addListener(() => this.onWorkTypeChanged()));
+    this.syncIndustryTabs();
 
     void filter.loadCachedCompanyTags().then(() => this.syncIndustryTabs());
     void filter.loadCompanyTags().then(() => this.syncIndustryTabs());
   }
 
   /** The page goes: polling stops, listeners are dropped. */
-  stop(): void {
+  override dispose(): void {
     if (this.stopped) return;
     this.stopped = true;
     this.deps.models.get(MessageCountModel).stopUnreadPolling();
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.stopIndustryListener?.();
     this.stopIndustryListener = null;
-    this.dispose();
+    super.dispose();
   }
 
   /** The id of the chosen industry tab; 0 ("全部") until the tags are loaded. */

@@ -1,4 +1,5 @@
 import type { JsonRecord } from "@/core/json/recordReaders";
+import { ScheduleDeliveryPanel } from "./ScheduleDeliveryPanel";
 
 export interface PlanDeliveryPanelProps {
   record: JsonRecord;
@@ -8,10 +9,14 @@ export interface PlanDeliveryPanelProps {
   onScheduleChanged?: () => void;
 }
 
-/**
- * The calendar card's delivery panel (link or mail, deadline, referral code and the calendar
- * actions). It arrives with the recruiting calendar; until then calendar cards show their body only.
- */
-export function PlanDeliveryPanel(_props: PlanDeliveryPanelProps) {
-  return null;
+/** The plan card's delivery panel in calendar mode; its marks name the item as a plan (type 0). */
+export function PlanDeliveryPanel({ record, statusTab, onScheduleChanged }: PlanDeliveryPanelProps) {
+  return (
+    <ScheduleDeliveryPanel
+      record={record}
+      statusTab={statusTab}
+      onScheduleChanged={onScheduleChanged}
+      scheduleType={0}
+    />
+  );
 }

@@ -1,0 +1,232 @@
+import { expect, test, type Page, type Request } from "@playwright/test";
+import { readPref, startReturningUser } from "./support/appState";
+
+/** Sample plans by their place in the sample service's list (see its fixtures). */
+const planUuid = (index: number) => `7a1f0000-0000-4000-9000-${String(index + 1).padStart(12, "0")}`;
+/** Posters, columns, a referral code and an https delivery link. */
+const FULL_PLAN = planUuid(0);
+/** A delivery link without a scheme: "join.qq.com/campus/position?plan=2". */
+const LINK_PLAN = planUuid(1);
+/** Applied to by mail. */
+const MAIL_PLAN = planUuid(3);
+const MAIL_ADDRESS = "campus4@hr.sample-2.cn";
+/** Taken in and out of the signed-in user's calendar by this file alone. */
+const SCHEDULE_PLAN = planUuid(10);
+const OFFLINE_PLAN = "7a1f0000-0000-4000-9000-990000000001";
+const SCRIPT_LINK_PLAN = "7a1f0000-0000-4000-9000-990000000002";
+
+const DETAIL_PATH = "/api/mp/get_recruit_plan_detail";
+
+function formField(request: Request, name: string): string | null {
+  const body = request.postData() ?? "";
+  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
+  return match ? match[1] : null;
+}
+
+const requested = (page: Page, method: string, path: string) =>
+  page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path);
+
+const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const planPage = (page: Page) => routePage(page, "/recruit_detail");
+
+/** The argument a page not built yet was opened with. */
+async function routeArg(page: Page, name: string): Promise<unknown> {
+  const text = await routePage(page, name).locator("[data-route-arg]").getAttribute("data-route-arg");
+  return JSON.parse(text ?? "null");
+}
+
+async function start(page: Page, signedIn: boolean): Promise<void> {
+  await startReturningUser(page, { signedIn });
+  await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+}
+
+async function openPlan(page: Page, uuid: string): Promise<void> {
+  await page.evaluate((value) => {
+    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
+    void hooks.__wagewise.pushNamed("/recruit_detail", value);
+  }, uuid);
+}
+
+async function openLoadedPlan(page: Page, uuid: string): Promise<void> {
+  await openPlan(page, uuid);
+  await expect(planPage(page).getByRole("heading", { name: "招聘信息" })).toBeVisible();
+}
+
+/** Records the requests to one path from now on. */
+function watch(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname === path) seen.push(r);
+  });
+  return seen;
+}
+
+test("a plan is asked for by its uuid, the skeleton shows, then the plan's sections", async ({ page }) => {
+  await start(page, false);
+  const detail = requested(page, "GET", DETAIL_PATH);
+  await openPlan(page, FULL_PLAN);
+  const view = planPage(page);
+
+  expect(Object.fromEntries(new URL((await detail).url()).searchParams)).toEqual({ recruit_plan_uuid: FULL_PLAN });
+  await expect(view.getByRole("status", { name: "加载中" })).toBeVisible();
+  await page.screenshot({ path: "test-results/plan-detail-skeleton.png" });
+
+  await expect(view.getByRole("heading", { name: "招聘计划详情" })).toBeVisible();
+  await expect(view.getByRole("heading", { name: "招聘信息" })).toBeVisible();
+  for (const title of ["招聘简介", "招聘日程", "公司简介"]) await expect(view.getByRole("heading", { name: title })).toBeVisible();
+  await expect(view.getByRole("button", { name: "海报1" })).toBeVisible();
+  await expect(view.getByRole("button", { name: "前往投递" })).toBeVisible();
+  await page.screenshot({ path: "test-results/plan-detail.png" });
+  await view.locator(".ww-plan-body").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.screenshot({ path: "test-results/plan-detail-bottom.png" });
+
+  await view.getByRole("button", { name: "海报1" }).click();
+  await expect(routePage(page, "/photo_view")).toBeVisible();
+});
+
+test("the column chip opens the column it shows", async ({ page }) => {
+  await start(page, false);
+  await openLoadedPlan(page, LINK_PLAN);
+  const chip = planPage(page).getByRole("button", { name: /^专栏 入选 .+ 专栏$/ });
+  await expect(chip).toBeVisible();
+  await chip.click();
+  await expect(routePage(page, "/recruit_column")).toBeVisible();
+  expect(typeof (await routeArg(page, "/recruit_column"))).toBe("number");
+});
+
+test("an offline or unknown plan shows the expired notice without the bottom bar", async ({ page }) => {
+  await start(page, false);
+  for (const uuid of [OFFLINE_PLAN, "7a1f0000-0000-4000-9000-999999999999"]) {
+    await openPlan(page, uuid);
+    const view = planPage(page).last();
+    await expect(view.getByText("该招聘计划已过期或下线")).toBeVisible();
+    await expect(view.getByRole("button", { name: "前往投递" })).toHaveCount(0);
+  }
+  await page.screenshot({ path: "test-results/plan-detail-expired.png" });
+});
+
+test("a failing server gives an error view whose retry loads the plan", async ({ page }) => {
+  await start(page, false);
+  let failed = false;
+  await page.route(`**${DETAIL_PATH}?*`, async (route) => {
+    if (failed) return route.fallback();
+    failed = true;
+    return route.fulfill({ status: 500, body: "down" });
+  });
+  await openPlan(page, FULL_PLAN);
+  const view = planPage(page);
+  await expect(view.getByText("加载失败，请检查网络后重试")).toBeVisible();
+  await page.screenshot({ path: "test-results/plan-detail-error.png" });
+
+  await view.getByRole("button", { name: "重试" }).click();
+  await expect(view.getByRole("heading", { name: "招聘信息" })).toBeVisible();
+});
+
+test("加入日程 while signed out opens the login page and sends nothing", async ({ page }) => {
+  await start(page, false);
+  await openLoadedPlan(page, SCHEDULE_PLAN);
+  const sent = watch(page, "/api/mp/add_schedule");
+  await planPage(page).getByRole("button", { name: "加入日程" }).click();
+  await expect(routePage(page, "/phone_login")).toBeVisible();
+  expect(sent).toHaveLength(0);
+});
+
+test("signed in, 加入日程 adds the plan and 取消 takes it out again, one request per tap", async ({ page }) => {
+  await start(page, true);
+  await openLoadedPlan(page, SCHEDULE_PLAN);
+  const view = planPage(page);
+  const bar = view.locator(".ww-plan-bar");
+  // The sample service keeps the calendar between runs: start from a plan that is not in it.
+  if (await bar.getByRole("button", { name: "取消" }).isVisible()) {
+    await bar.getByRole("button", { name: "取消" }).click();
+    await expect(bar.getByRole("button", { name: "加入日程" })).toBeVisible();
+  }
+  const sent = watch(page, "/api/mp/add_schedule");
+
+  await bar.getByRole("button", { name: "加入日程" }).dblclick();
+  await expect(page.getByText("已加入我的日程")).toBeVisible();
+  await expect(bar.getByRole("button", { name: "取消" })).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect([formField(sent[0], "type"), formField(sent[0], "object_uuid")]).toEqual(["1", SCHEDULE_PLAN]);
+  await page.screenshot({ path: "test-results/plan-detail-scheduled.png" });
+
+  await bar.getByRole("button", { name: "取消" }).click();
+  await expect(page.getByText("已从我的日程中移除")).toBeVisible();
+  await expect(bar.getByRole("button", { name: "加入日程" })).toBeVisible();
+  expect(sent).toHaveLength(2);
+  expect([formField(sent[1], "type"), formField(sent[1], "object_uuid")]).toEqual(["1", SCHEDULE_PLAN]);
+});
+
+test("前往投递 marks the plan delivered as JSON and opens the link with https:// in front", async ({ page }) => {
+  await start(page, false);
+  await openLoadedPlan(page, LINK_PLAN);
+  const mark = requested(page, "POST", "/api/os/deliver_mp");
+  await planPage(page).getByRole("button", { name: "前往投递" }).click();
+
+  const sent = await mark;
+  expect(sent.headers()["content-type"]).toContain("application/json");
+  expect(sent.postDataJSON()).toEqual({ type: 1, object_uuid: [LINK_PLAN] });
+  await expect(routePage(page, "/webview")).toBeVisible();
+  expect(await routeArg(page, "/webview")).toBe("https://join.qq.com/campus/position?plan=2");
+});
+
+test("a script delivery link is marked but opens nothing", async ({ page }) => {
+  await start(page, false);
+  await openLoadedPlan(page, SCRIPT_LINK_PLAN);
+  const mark = requested(page, "POST", "/api/os/deliver_mp");
+  await planPage(page).getByRole("button", { name: "前往投递" }).click();
+  expect((await mark).postDataJSON()).toEqual({ type: 1, object_uuid: [SCRIPT_LINK_PLAN] });
+  // Tapping the link's own row goes through the same check.
+  await planPage(page).getByRole("button", { name: "javascript:alert(1)" }).click();
+  await expect(planPage(page).getByRole("button", { name: "前往投递" })).toBeVisible();
+  await expect(routePage(page, "/webview")).toHaveCount(0);
+});
+
+test("delivery by mail copies the address", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await start(page, false);
+  await openLoadedPlan(page, MAIL_PLAN);
+  const mark = requested(page, "POST", "/api/os/deliver_mp");
+  await planPage(page).getByRole("button", { name: "复制邮箱" }).click();
+
+  await expect(page.getByText("复制成功", { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(MAIL_ADDRESS);
+  expect((await mark).postDataJSON()).toEqual({ type: 1, object_uuid: [MAIL_PLAN] });
+  await expect(routePage(page, "/webview")).toHaveCount(0);
+});
+
+test("the menu offers share, block and report; blocking stores the plan and closes the page", async ({ page }) => {
+  await start(page, false);
+  await openLoadedPlan(page, FULL_PLAN);
+  await planPage(page).getByRole("button", { name: "更多操作" }).click();
+  const sheet = page.locator(".adm-popup-body").last();
+  for (const label of ["分享到微信", "屏蔽此条信息", "举报反馈"]) await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/plan-detail-menu.png" });
+
+  await sheet.getByText("屏蔽此条信息", { exact: true }).click();
+  await expect(page.getByText("是否要屏蔽此条信息？")).toBeVisible();
+  await page.getByRole("button", { name: "确认" }).click();
+  await expect(page.getByText("屏蔽成功")).toBeVisible();
+  await expect(planPage(page)).toHaveCount(0);
+  expect(JSON.parse((await readPref(page, "block_list")) ?? "[]")).toContainEqual({ type: 1, id: FULL_PLAN });
+});
+
+test("the report opens the recruit report form with the plan; the fraud notice only informs", async ({ page }) => {
+  await start(page, false);
+  await openLoadedPlan(page, FULL_PLAN);
+  const view = planPage(page);
+
+  await view.getByRole("button", { name: "违规行为" }).click();
+  await expect(page.getByText("1、扣押您的身份证或其他证件；")).toBeVisible();
+  await expect(page.getByRole("button", { name: "取消" })).toHaveCount(0);
+  await page.screenshot({ path: "test-results/plan-detail-fraud.png" });
+  await page.getByRole("button", { name: "我已了解" }).click();
+  await expect(page.getByText("1、扣押您的身份证或其他证件；")).toHaveCount(0);
+
+  const title = await view.locator(".ww-plan-title").textContent();
+  await view.getByRole("button", { name: "更多操作" }).click();
+  await page.locator(".adm-popup-body").last().getByText("举报反馈", { exact: true }).click();
+  await expect(routePage(page, "/feedback_recruit")).toBeVisible();
+  expect(await routeArg(page, "/feedback_recruit")).toEqual({ object_type: 1, object_id: FULL_PLAN, object_info: title });
+});
