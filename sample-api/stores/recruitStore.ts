@@ -55,7 +55,8 @@ registerSampleState(() => {
 });
 
 export function findPlan(uuid: string | undefined): SamplePlan | undefined {
-  return recruitStore.plans.find((p) => p.uuid === uuid) ?? recruitStore.unlistedPlans.find((p) => p.uuid === uuid);
+  const byUuid = (p: SamplePlan) => p.uuid === uuid;
+  return recruitStore.plans.find(byUuid) ?? recruitStore.unlistedPlans.find(byUuid) ?? recruitStore.closedPlans.find(byUuid);
 }
 
 export function findJob(uuid: string | undefined): SampleJob | undefined {

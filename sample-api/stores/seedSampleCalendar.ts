@@ -17,9 +17,12 @@ const stillOpen = (plan: SamplePlan) => plan.time_type === 2 || plan.end_time > 
 export function seedSampleCalendar(viewer: string = SAMPLE_USER_UUID): void {
   const entries = scheduleOf(viewer);
   entries.length = 0;
-  const open = recruitStore.plans.filter(stillOpen);
-  open.slice(0, 12).forEach((plan, i) => entries.push({ kind: "plan", uuid: plan.uuid, delivered: i >= 9 }));
-  const jobs = recruitStore.jobs.filter((job) => stillOpen(job.plan)).filter((_, i) => i % 4 === 1);
-  jobs.slice(0, 7).forEach((job, i) => entries.push({ kind: "job", uuid: job.uuid, delivered: i >= 5 }));
+  // The older half of the feed, so the plans a road opens first start outside the calendar.
+  const older = recruitStore.plans.slice(Math.floor(recruitStore.plans.length / 2));
+  const open = older.filter((plan) => stillOpen(plan) && plan.is_cooperate === 0);
+  open.forEach((plan, i) => entries.push({ kind: "plan", uuid: plan.uuid, delivered: i >= open.length - 2 }));
+  const jobs = recruitStore.jobs.filter((job) => older.includes(job.plan) && stillOpen(job.plan));
+  const picked = jobs.filter((_, i) => i % 4 === 1).slice(0, 7);
+  picked.forEach((job, i) => entries.push({ kind: "job", uuid: job.uuid, delivered: i >= picked.length - 2 }));
   for (const plan of recruitStore.closedPlans) entries.push({ kind: "plan", uuid: plan.uuid, delivered: false });
 }

@@ -1,21 +1,16 @@
 import { bindPhoneViaEmail, requestLoginSmsCode } from "@/core/api/AccountApiService";
 import { isApiRecord } from "@/core/api/apiResult";
 import { rec } from "@/core/json/recordReaders";
-import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { SessionModel } from "@/core/models/SessionModel";
 import { pop } from "@/core/navigation/appNavigator";
-import { BusyFlag } from "@/account/BusyFlag";
-import { collapseRepeatedCode } from "@/account/collapseRepeatedCode";
 import {
   defaultAccountPageServices,
   NETWORK_ERROR_TEXT,
   showNotice,
   type AccountPageServices,
 } from "@/account/accountPageServices";
-import { sendPhoneSmsCode } from "@/account/sendPhoneSmsCode";
-import { SmsCountdownModel } from "@/account/SmsCountdownModel";
-import type { TextController } from "@/account/TextController";
+import { PhoneCodeFormState } from "@/account/PhoneCodeFormState";
 
 export const CANCEL_BIND_TITLE = "是否取消绑定";
 export const CANCEL_BIND_MESSAGE =
@@ -36,19 +31,9 @@ const defaultServices: BindPhonePageServices = {
 };
 
 /** The page an account signed in without a phone must bind one on; giving up signs out. */
-export class BindPhonePageState extends ChangeNotifier {
-  readonly phoneController: TextController = { text: "" };
-  readonly codeController: TextController = { text: "" };
-  private readonly services: BindPhonePageServices;
-  private readonly submitting = new BusyFlag();
-
+export class BindPhonePageState extends PhoneCodeFormState<BindPhonePageServices> {
   constructor(services: Partial<BindPhonePageServices> = {}) {
-    super();
-    this.services = { ...defaultServices, ...services };
-  }
-
-  private get countdown(): SmsCountdownModel {
-    return this.services.models().get(SmsCountdownModel);
+    super({ ...defaultServices, ...services });
   }
 
   private get session(): SessionModel {
@@ -60,23 +45,8 @@ export class BindPhonePageState extends ChangeNotifier {
     this.countdown.resetCountdown();
   }
 
-  changePhone(text: string): void {
-    this.phoneController.text = text;
-    this.notifyListeners();
-  }
-
-  changeCode(text: string): void {
-    this.codeController.text = collapseRepeatedCode(text);
-    this.notifyListeners();
-  }
-
   sendBindPhoneSmsCode(): Promise<void> {
-    return sendPhoneSmsCode(
-      this.phoneController.text,
-      this.services.requestLoginSmsCode,
-      this.countdown,
-      this.services,
-    );
+    return this.sendSmsCode(this.services.requestLoginSmsCode);
   }
 
   /** "确认绑定手机号": a token in the answer is the success; it replaces the stored one. */

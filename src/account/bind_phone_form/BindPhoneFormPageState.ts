@@ -1,20 +1,15 @@
 import { bindPhone, requestBindPhoneSmsCode } from "@/core/api/AccountApiService";
 import { isApiRecord } from "@/core/api/apiResult";
 import { rec } from "@/core/json/recordReaders";
-import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { SessionModel } from "@/core/models/SessionModel";
-import { BusyFlag } from "@/account/BusyFlag";
-import { collapseRepeatedCode } from "@/account/collapseRepeatedCode";
 import {
   defaultAccountPageServices,
   NETWORK_ERROR_TEXT,
   showNotice,
   type AccountPageServices,
 } from "@/account/accountPageServices";
-import { sendPhoneSmsCode } from "@/account/sendPhoneSmsCode";
-import { SmsCountdownModel } from "@/account/SmsCountdownModel";
-import type { TextController } from "@/account/TextController";
+import { PhoneCodeFormState } from "@/account/PhoneCodeFormState";
 
 export interface BindPhoneFormServices extends AccountPageServices {
   requestBindPhoneSmsCode: Endpoint;
@@ -30,36 +25,17 @@ const defaultServices: Omit<BindPhoneFormServices, "leave"> = {
 };
 
 /** The phone-binding form of a signed-in user, shown in a sheet; a new token comes with success. */
-export class BindPhoneFormPageState extends ChangeNotifier {
-  readonly phoneController: TextController = { text: "" };
-  readonly codeController: TextController = { text: "" };
+export class BindPhoneFormPageState extends PhoneCodeFormState<BindPhoneFormServices> {
   /** Shown before the phone number only; no request carries it. */
   countryCode = "+86";
-  private readonly services: BindPhoneFormServices;
-  private readonly submitting = new BusyFlag();
 
   constructor(services: Partial<BindPhoneFormServices> & Pick<BindPhoneFormServices, "leave">) {
-    super();
-    this.services = { ...defaultServices, ...services };
-  }
-
-  private get countdown(): SmsCountdownModel {
-    return this.services.models().get(SmsCountdownModel);
+    super({ ...defaultServices, ...services });
   }
 
   /** The sheet went away, however it was closed: the shared countdown ends with it. */
   stop(): void {
     this.countdown.resetCountdown();
-  }
-
-  changePhone(text: string): void {
-    this.phoneController.text = text;
-    this.notifyListeners();
-  }
-
-  changeCode(text: string): void {
-    this.codeController.text = collapseRepeatedCode(text);
-    this.notifyListeners();
   }
 
   pickCountryCode(code: string): void {
@@ -68,12 +44,7 @@ export class BindPhoneFormPageState extends ChangeNotifier {
   }
 
   sendBindPhoneFormSmsCode(): Promise<void> {
-    return sendPhoneSmsCode(
-      this.phoneController.text,
-      this.services.requestBindPhoneSmsCode,
-      this.countdown,
-      this.services,
-    );
+    return this.sendSmsCode(this.services.requestBindPhoneSmsCode);
   }
 
   /** "确认绑定手机号": an "app_token" in the answer replaces the stored token and closes the sheet. */

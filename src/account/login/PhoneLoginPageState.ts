@@ -8,7 +8,6 @@ import { isApiRecord, type ApiResult } from "@/core/api/apiResult";
 import { buildSettings } from "@/core/config/buildSettings";
 import { rec } from "@/core/json/recordReaders";
 import { openInWebPage } from "@/core/links/linkPolicy";
-import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { SessionModel } from "@/core/models/SessionModel";
 import { pop } from "@/core/navigation/appNavigator";
@@ -20,17 +19,13 @@ import {
   type MiniProgramLaunch,
 } from "@/core/platform/chatSdk";
 import { runFlags } from "@/core/runFlags";
-import { BusyFlag } from "@/account/BusyFlag";
-import { collapseRepeatedCode } from "@/account/collapseRepeatedCode";
 import {
   defaultAccountPageServices,
   NETWORK_ERROR_TEXT,
   showNotice,
   type AccountPageServices,
 } from "@/account/accountPageServices";
-import { sendPhoneSmsCode } from "@/account/sendPhoneSmsCode";
-import { SmsCountdownModel } from "@/account/SmsCountdownModel";
-import type { TextController } from "@/account/TextController";
+import { PhoneCodeFormState } from "@/account/PhoneCodeFormState";
 
 export const SMS_LOGIN = 0;
 export const PASSWORD_LOGIN = 1;
@@ -79,30 +74,21 @@ const defaultServices: PhoneLoginServices = {
 
 /**
  * The phone login page: by SMS code or password, or through the chat platform's mini-program.
- * A phone number never seen before gets an account, so this is also the sign-up.
+ * A phone number never seen before gets an account, so this is also the sign-up. The code field
+ * holds the SMS code in one mode and the password in the other: switching keeps what was typed.
  */
-export class PhoneLoginPageState extends ChangeNotifier {
+export class PhoneLoginPageState extends PhoneCodeFormState<PhoneLoginServices> {
   agreementAccepted = false;
   /** Shown in front of the phone field only; no request carries it. */
   countryCode = "+86";
   loginMode = SMS_LOGIN;
   passwordVisible = false;
-  readonly phoneController: TextController = { text: "" };
-  /** The SMS code in one mode, the password in the other: switching keeps what was typed. */
-  readonly codeController: TextController = { text: "" };
-  private readonly services: PhoneLoginServices;
-  private readonly submitting = new BusyFlag();
   /** The one listener waiting for the mini-program's reply; it goes after the first reply. */
   private stopChatListener: (() => void) | null = null;
   private open = false;
 
   constructor(services: Partial<PhoneLoginServices> = {}) {
-    super();
-    this.services = { ...defaultServices, ...services };
-  }
-
-  private get countdown(): SmsCountdownModel {
-    return this.services.models().get(SmsCountdownModel);
+    super({ ...defaultServices, ...services });
   }
 
   private get session(): SessionModel {
@@ -120,16 +106,6 @@ export class PhoneLoginPageState extends ChangeNotifier {
     this.open = false;
     this.countdown.resetCountdown();
     this.stopListeningForChat();
-  }
-
-  changePhone(text: string): void {
-    this.phoneController.text = text;
-    this.notifyListeners();
-  }
-
-  changeCode(text: string): void {
-    this.codeController.text = collapseRepeatedCode(text);
-    this.notifyListeners();
   }
 
   toggleMode(): void {
@@ -161,12 +137,7 @@ export class PhoneLoginPageState extends ChangeNotifier {
   }
 
   sendLoginSmsCode(): Promise<void> {
-    return sendPhoneSmsCode(
-      this.phoneController.text,
-      this.services.requestLoginSmsCode,
-      this.countdown,
-      this.services,
-    );
+    return this.sendSmsCode(this.services.requestLoginSmsCode);
   }
 
   /** "登录": an unticked agreement is only ticked by the dialog's "确认"; the user taps again. */

@@ -11,6 +11,14 @@ function setting(name: string, fallback: string): string {
 
 const siteOrigin = setting("VITE_SITE_ORIGIN", "http://127.0.0.1:4010");
 
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return origin;
+  }
+}
+
 export const buildSettings = {
   /** Origin of the API host; requests go to origin + "/api". */
   apiOrigin: setting("VITE_API_ORIGIN", "http://127.0.0.1:4010"),
@@ -18,6 +26,8 @@ export const buildSettings = {
   siteOrigin,
   /** Host name of the test server (plain HTTP, ports 8006 and 8000). */
   testServerHost: setting("VITE_TEST_SERVER_HOST", "127.0.0.1"),
+  /** The product's web-site domain as users type it (the calendar export's notice names it). */
+  siteDomain: setting("VITE_SITE_DOMAIN", hostOf(siteOrigin)),
   /** Chat platform app id and mini-program account ids. */
   chatAppId: setting("VITE_CHAT_APP_ID", "wx-sample-app-id"),
   miniProgramId: setting("VITE_MINI_PROGRAM_ID", "gh_sample_mp"),

@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from "react";
+import { createContext, createElement, useCallback, useContext, useSyncExternalStore, type ReactNode } from "react";
 import type { ChangeNotifier } from "./ChangeNotifier";
 import { appModels, type ModelRegistry, type ModelType } from "./ModelRegistry";
 
@@ -25,8 +25,10 @@ export function useModel<T extends ChangeNotifier>(type: ModelType<T>, options?:
 
 /** Subscribes to any notifier (a page state, a model) and returns it. */
 export function useNotifier<T extends ChangeNotifier>(notifier: T, listen = true): T {
+  // A stable subscribe: a new function each render would make React unsubscribe and subscribe again.
+  const subscribe = useCallback((cb: () => void) => notifier.addListener(cb), [notifier]);
   useSyncExternalStore(
-    listen ? (cb) => notifier.addListener(cb) : noSubscribe,
+    listen ? subscribe : noSubscribe,
     () => notifier.version,
     () => notifier.version,
   );

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { pop, pushNamed, systemBack } from "./appNavigator";
 import { appRoutes } from "./appRoutes";
 import { generateRoute } from "./generateRoute";
@@ -70,6 +70,30 @@ describe("a page that refuses the system back", () => {
     act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: { wwDepth: 0 } })));
     expect(screen.getByText("请绑定手机号")).toBeInTheDocument();
     expect(window.history.state).toEqual({ wwDepth: 1 });
+  });
+
+  it("takes a second pop while the first waits for its history step as no pop at all", async () => {
+    render(<PageStack initialRoute="/plan_table" historyMode="browser" transitionMs={0} />);
+    // The history steps are handed over by hand, so the first pop is still on its way.
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    onTestFinished(() => back.mockRestore());
+    let pushed!: Promise<unknown>;
+    act(() => void (pushed = pushNamed("/about")));
+    expect(await screen.findByText("AboutPage")).toBeInTheDocument();
+
+    act(() => {
+      pop("first");
+      pop("second");
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+    act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: { wwDepth: 0 } })));
+    await expect(pushed).resolves.toBe("first");
+
+    // No left-over pop makes the browser's next back look like the app's own.
+    act(() => void pushNamed("/bind_phone"));
+    expect(await screen.findByText("请绑定手机号")).toBeInTheDocument();
+    act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: { wwDepth: 0 } })));
+    expect(screen.getByText("请绑定手机号")).toBeInTheDocument();
   });
 
   it("leaves other pages to the system back", async () => {

@@ -63,8 +63,12 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
       }
     };
 
+    /** The page on top once the pops still waiting for their popstate are done. */
+    const settledTop = (): StackEntry | undefined => liveRef.current[liveRef.current.length - 1 - pendingResults.length];
+
     const pop = (result?: unknown) => {
-      if (liveRef.current.length <= 1) return;
+      // A pop on its way already counts: a second one must not reach the page below or the entry before the app.
+      if (liveRef.current.length - pendingResults.length <= 1) return;
       if (historyMode === "browser") {
         pendingResults.push(result);
         window.history.back();
@@ -87,11 +91,15 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
         });
       },
       pop,
+      /** A page's own pop: only while it is on top, so a double tap closes it once. */
+      popPage(id: number, result?: unknown) {
+        if (settledTop()?.id === id) pop(result);
+      },
       systemBack() {
         // An open sheet or dialog closes first; only then does the back reach the page.
         if (interceptBack()) return;
-        const stack = liveRef.current;
-        if (stack.length <= 1 || isBackRefused(stack[stack.length - 1].id)) return;
+        const top = settledTop();
+        if (liveRef.current.length - pendingResults.length <= 1 || !top || isBackRefused(top.id)) return;
         pop();
       },
       /** Pops until the stack matches the history entry the browser landed on. */
@@ -143,9 +151,7 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
             isTop={isTop}
             hidden={hidden}
             animate={animMs > 0 && entry !== entries[0]}
-            pop={(result) => {
-              if (liveRef.current[liveRef.current.length - 1]?.id === entry.id) navigator.pop(result);
-            }}
+            pop={(result) => navigator.popPage(entry.id, result)}
           />
         );
       })}

@@ -27,6 +27,7 @@ const SalaryListPage = lazy(() => import("@/salary/list/SalaryListPage"));
 const MySalaryReportsPage = lazy(() => import("@/salary/mine/MySalaryReportsPage"));
 const FavouritesPage = lazy(() => import("@/salary/favourites/FavouritesPage"));
 const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetailPage"));
+const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -131,7 +132,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/person_edit": placeholder("ProfileEditPage", none),
   "/edit_head_img": () => ({ component: AvatarEditPage, props: (arg) => (none("/edit_head_img", arg), {}) }),
   "/feedback_recruit": placeholder("RecruitReportPage", map),
-  "/my_calendar": placeholder("MyCalendarPage", integer),
+  "/my_calendar": () => ({ component: MyCalendarPage, props: (arg) => ({ value: integer("/my_calendar", arg) }) }),
   "/phone_login": () => ({ component: PhoneLoginPage, props: (arg) => (none("/phone_login", arg), {}) }),
   "/want_job": placeholder("JobIntentionPage", none),
   "/resume": placeholder("ResumeHomePage", flagOrNull),

@@ -13,17 +13,15 @@ export interface ScheduleExportButtonProps {
   onTap: () => void;
 }
 
-/** "导出本页为Excel", floating over the plan lists; it slides out of the page when hidden. */
+/** "导出本页为Excel", floating over the plan lists; it slides out of the page and then hides. */
 export function ScheduleExportButton({ shown, onTap }: ScheduleExportButtonProps) {
   const dark = useIsDarkMode();
   const textStyle = useTextStyle();
   return (
     <div
       className="ww-calendar-export"
-      aria-hidden={!shown}
-      inert={!shown}
       data-shown={shown ? "true" : "false"}
-      style={{ insetInlineEnd: shown ? EXPORT_BUTTON_SHOWN_OFFSET : EXPORT_BUTTON_HIDDEN_OFFSET }}
+      style={{ right: shown ? EXPORT_BUTTON_SHOWN_OFFSET : EXPORT_BUTTON_HIDDEN_OFFSET }}
     >
       <RoundedTapBox radius={100} fill={pickColor(palette.accent, dark)} splashColor="rgba(255, 255, 255, 0.25)" onTap={onTap}>
         <span className="ww-calendar-export-label">

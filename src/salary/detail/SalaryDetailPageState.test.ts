@@ -209,6 +209,14 @@ describe("SalaryDetailPageState menu", () => {
     expect(toasts).toEqual(["请检查微信是否安装"]);
   });
 
+  it("分享到微信 escapes the id in the card's path, so it cannot add parameters", async () => {
+    const { deps } = setup();
+    const state = new SalaryDetailPageState("7&scene=1", deps);
+    await state.loadSalaryDetail();
+    await state.runMenuChoice("分享到微信");
+    expect(deps.share).toHaveBeenCalledWith(expect.objectContaining({ path: "/pages/detail/detail?id=7%26scene%3D1" }));
+  });
+
   it.each([
     ["删除成功", true, []],
     ["只能删除自己的薪资", false, ["只能删除自己的薪资"]],

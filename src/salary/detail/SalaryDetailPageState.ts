@@ -396,7 +396,8 @@ export class SalaryDetailPageState extends ChangeNotifier {
             title: this.reportTitle(),
             description: "",
             userName: d.settings.miniProgramId,
-            path: `/pages/detail/detail?id=${String(this.salaryId)}`,
+            // Escaped, so an id that is not a plain number cannot add parameters to the card's address.
+            path: `/pages/detail/detail?id=${encodeURIComponent(String(this.salaryId))}`,
             webPageUrl: d.settings.shareFallbackUrl,
             miniProgramType: 0,
             withShareTicket: false,

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { ApiResult } from "@/core/api/apiResult";
 import type { JsonRecord } from "@/core/json/recordReaders";
@@ -51,5 +52,17 @@ describe("ReportFeedbackPage", () => {
       },
     ]);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps answering taps after a development re-mount (strict mode)", async () => {
+    render(
+      <StrictMode>
+        <ReportFeedbackPage arg={{ object_type: 1, object_id: 7, object_info: "某条薪资" }} deps={{ toast: () => {} }} />
+      </StrictMode>,
+    );
+
+    await userEvent.click(screen.getByRole("button", { name: "虚假信息" }));
+
+    expect(screen.getByRole("button", { name: "虚假信息" })).toHaveAttribute("aria-pressed", "true");
   });
 });

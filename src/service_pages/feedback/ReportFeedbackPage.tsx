@@ -1,11 +1,11 @@
 import { Button, Input, NavBar, TextArea } from "antd-mobile";
-import { useEffect, useId, useState } from "react";
+import { useId } from "react";
 import type { JsonRecord } from "@/core/json/recordReaders";
-import { useNotifier } from "@/core/models/useModel";
 import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
 import { colors } from "@/ui_kit/theme/palette";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { ReportFeedbackPageState, type ReportFeedbackDeps } from "./ReportFeedbackPageState";
 import "./ReportFeedbackPage.css";
 
@@ -34,13 +34,11 @@ function SectionTitle({ text, required = false, htmlFor }: { text: string; requi
 /** The page of "/feedback": report a salary report, post, review or comment, or send feedback. */
 export function ReportFeedbackPage({ arg, deps }: ReportFeedbackPageProps) {
   const route = usePageRoute();
-  const [state] = useState(
+  // Owned: a development re-mount must not dispose the state the page goes on drawing from.
+  const state = useOwnedState(
     () => new ReportFeedbackPageState(arg, { close: () => (route ? route.pop() : pop()), ...deps }),
   );
-  useNotifier(state);
   const textStyle = useTextStyle();
-
-  useEffect(() => () => state.dispose(), [state]);
 
   const ids = useId();
   const fieldText = textStyle({ fontSize: 14 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { createRef } from "react";
+import { createRef, StrictMode } from "react";
 import { str, type JsonRecord } from "@/core/json/recordReaders";
 import { ScrollController } from "@/core/models/ScrollController";
 import type { PagedFetch } from "./PagedFetch";
@@ -126,5 +126,34 @@ describe("PagedListView", () => {
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
     expect(fetch).toHaveBeenLastCalledWith({ type: "1", offset: "20", limit: "20" });
     expect(await screen.findByText("第39条")).toBeInTheDocument();
+  });
+
+  it("hands an answer that comes after the list went to none of its callbacks", async () => {
+    let answer!: (records: JsonRecord[]) => void;
+    const fetch = vi.fn<PagedFetch>(() => new Promise((resolve) => (answer = (data) => resolve({ data }))));
+    const onLoaded = vi.fn();
+    const onResponse = vi.fn();
+    const view = render(
+      <PagedListView itemBuilder={titleOf} fetch={fetch} baseQuery={{}} onLoaded={onLoaded} onResponse={onResponse} />,
+    );
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+
+    view.unmount();
+    await act(async () => answer(records(3)));
+
+    expect(onResponse).not.toHaveBeenCalled();
+    expect(onLoaded).not.toHaveBeenCalled();
+  });
+
+  it("loads once and shows its items under strict mode's re-mount", async () => {
+    const fetch = loader(3);
+    render(
+      <StrictMode>
+        <PagedListView itemBuilder={titleOf} fetch={fetch} baseQuery={{}} deps={{ sleep: () => Promise.resolve() }} />
+      </StrictMode>,
+    );
+
+    expect(await screen.findByText("第2条")).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

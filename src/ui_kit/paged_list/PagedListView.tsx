@@ -1,12 +1,12 @@
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from "react";
 import type { JsonRecord } from "@/core/json/recordReaders";
-import { useNotifier } from "@/core/models/useModel";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { LoadingRow } from "@/ui_kit/views/LoadingRow";
+import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import type { PagedFetch } from "./PagedFetch";
 import { PagedListViewState, type PagedListDeps, type PagedListOptions } from "./PagedListViewState";
 import { PullRefreshFrame } from "./PullRefreshFrame";
@@ -134,11 +134,13 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
     deps,
     ...options
   } = props;
-  const [state] = useState(() => new PagedListViewState(fetch, baseQuery, options, deps));
-  useNotifier(state);
+  // Disposed when the list goes, so an answer still on its way then reaches no caller's callbacks.
+  const state = useOwnedState(
+    () => new PagedListViewState(fetch, baseQuery, options, deps),
+    (s) => s.start(),
+  );
   useImperativeHandle(ref, () => state, [state]);
 
-  useEffect(() => state.start(), [state]);
   // Each render hands over the caller's configuration; the state reloads only on a changed query.
   useEffect(() => void state.update(fetch, baseQuery, options));
 

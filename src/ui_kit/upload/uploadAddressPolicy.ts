@@ -1,4 +1,5 @@
 import { buildSettings } from "@/core/config/buildSettings";
+import { runFlags } from "@/core/runFlags";
 
 /** The test server's two ports: the API on 8006, the site on 8000. */
 const TEST_SERVER_PORTS = ["8006", "8000"];
@@ -15,10 +16,15 @@ function originOf(address: string): string | null {
   return parse(address)?.origin ?? null;
 }
 
-/** The origins of the app's own API and site hosts, including the test server's. */
+/**
+ * The origins the app is talking to: its API and site hosts, and the test server's only while the
+ * run uses it (in a normal run that plain-HTTP host is not the app's own, so it gets no token).
+ */
 function ownOrigins(): Set<string> {
   const origins = [buildSettings.apiOrigin, buildSettings.siteOrigin].map(originOf);
-  for (const port of TEST_SERVER_PORTS) origins.push(originOf(`http://${buildSettings.testServerHost}:${port}`));
+  if (runFlags.isTestEnvironment) {
+    for (const port of TEST_SERVER_PORTS) origins.push(originOf(`http://${buildSettings.testServerHost}:${port}`));
+  }
   return new Set(origins.filter((o): o is string => o !== null));
 }
 

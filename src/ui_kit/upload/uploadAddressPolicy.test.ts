@@ -1,0 +1,38 @@
+import { buildSettings } from "@/core/config/buildSettings";
+import { runFlags } from "@/core/runFlags";
+import { isAcceptedUploadAddress, mayCarryAccessToken } from "./uploadAddressPolicy";
+
+const testServer = (port: number) => `http://${buildSettings.testServerHost}:${port}/sample-upload/a.png`;
+
+describe("mayCarryAccessToken", () => {
+  it.each([
+    [`${buildSettings.apiOrigin}/sample-upload/a.png`, true],
+    [`${buildSettings.siteOrigin}/x.png`, true],
+    ["https://storage.test/a.png", false],
+    ["https://storage.test.127.0.0.1.example/a.png", false],
+    ["not an address", false],
+  ])("%s: %s", (address, carries) => {
+    expect(mayCarryAccessToken(address)).toBe(carries);
+  });
+
+  it("gives the token to the test server's two ports only while the run uses the test server", () => {
+    expect([mayCarryAccessToken(testServer(8006)), mayCarryAccessToken(testServer(8000))]).toEqual([false, false]);
+
+    runFlags.isTestEnvironment = true;
+
+    expect([mayCarryAccessToken(testServer(8006)), mayCarryAccessToken(testServer(8000))]).toEqual([true, true]);
+    expect(mayCarryAccessToken(`http://${buildSettings.testServerHost}:9000/a.png`)).toBe(false);
+  });
+});
+
+describe("isAcceptedUploadAddress", () => {
+  it.each([
+    ["https://storage.test/a.png", true],
+    [`${buildSettings.apiOrigin}/sample-upload/a.png`, true],
+    ["http://storage.test/a.png", false],
+    ["ftp://storage.test/a.png", false],
+    ["file:///sdcard/a.png", false],
+  ])("%s: %s", (address, accepted) => {
+    expect(isAcceptedUploadAddress(address)).toBe(accepted);
+  });
+});
