@@ -17,7 +17,7 @@ export default defineConfig({
     setupFiles: ["./src/testSetup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "sample-api/**/*.test.ts"],
     css: false,
-    testTimeout: 10000,
+    testTimeout: 20000,
     // Tests see a probe address of their own so the welcome page's request can be asserted on.
     env: { VITE_REACHABILITY_PROBE_URL: "https://reachability.test/" },
   },

@@ -224,6 +224,8 @@ test("筛选 → 国企 → 确认 reloads the shown plan list and lights 筛选
   expect(new URL((await filtered).url()).search).toBe("?page=1&size=20");
   await expect(panel).toHaveCount(0);
   await expect(filter.locator("span")).toHaveCSS("color", "rgb(1, 115, 249)");
+  const plansPage = typePage(page, "我的计划");
+  await expect(plansPage.getByText("这里是空的").or(plansPage.locator(".ww-plan-card").first())).toBeVisible();
   await page.screenshot({ path: "test-results/my-calendar-filtered.png" });
   expect(plain).not.toBe("rgb(1, 115, 249)");
 

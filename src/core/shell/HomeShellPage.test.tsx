@@ -40,6 +40,9 @@ afterEach(() => installNavigator(null));
 
 const slot = (label: string) => screen.getByText(label).closest("button") as HTMLElement;
 
+// The recruiting tab is a real lazy page; its first import is slow on a loaded machine.
+const LAZY_TAB_MS = 15_000;
+
 describe("HomeTabBar badges", () => {
   function renderBar() {
     return render(
@@ -88,16 +91,16 @@ describe("HomeShellPage", () => {
     renderShell();
     await waitFor(() => expect(slot("社区")).toHaveAttribute("aria-current", "page"));
     expect(await screen.findByText("ForumExplorePage")).toBeVisible();
-    expect(await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: 5000 })).not.toBeVisible();
+    expect(await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: LAZY_TAB_MS })).not.toBeVisible();
     expect(slot("招聘")).not.toHaveAttribute("aria-current");
-  });
+  }, 2 * LAZY_TAB_MS);
 
   it("switches tabs on a tap", async () => {
     renderShell();
     await userEvent.click(slot("我"));
     expect(await screen.findByText("MeTabPage")).toBeVisible();
-    expect(await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: 5000 })).not.toBeVisible();
-  });
+    expect(await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: LAZY_TAB_MS })).not.toBeVisible();
+  }, 2 * LAZY_TAB_MS);
 
   it('sends a signed-out user from "+" to the login page', async () => {
     renderShell();

@@ -8,6 +8,7 @@ import type { JsonRecord } from "@/core/json/recordReaders";
 import { installNavigator } from "@/core/navigation/appNavigator";
 import { writeClipboardText } from "@/core/platform/clipboard";
 import { readPreference, writePreference } from "@/core/prefs/preferences";
+import { RecruitPlanListCard } from "./RecruitPlanListCard";
 import { ScheduleDeliveryPanel } from "./ScheduleDeliveryPanel";
 import { DELETE_CONFIRM_MESSAGE, ScheduleItemActions, scheduleStatusOption } from "./ScheduleItemActions";
 
@@ -167,6 +168,24 @@ describe("ScheduleDeliveryPanel actions", () => {
     await waitFor(() => expect(onScheduleChanged).toHaveBeenCalledTimes(2));
     expect(screen.queryByText(DELETE_CONFIRM_MESSAGE)).toBeNull();
     expect(marks).toHaveLength(2);
+  });
+
+  it("in the plan card's calendar mode the panel's buttons mark the plan without opening it", async () => {
+    const onScheduleChanged = vi.fn();
+    render(
+      <RecruitPlanListCard
+        record={{ ...plan, recruit_title: "腾讯2026届秋招提前批", recruit_type: 2 }}
+        calendarMode
+        cardStyle
+        statusTab={1}
+        onScheduleChanged={onScheduleChanged}
+      />,
+    );
+    tap("状态");
+    fireEvent.click(await screen.findByText("标记为未投递"));
+    await waitFor(() => expect(onScheduleChanged).toHaveBeenCalledTimes(1));
+    expect(marks).toEqual([{ action: 3, object_uuid: [plan.uuid], type: 0 }]);
+    expect(pushes).toEqual([]);
   });
 
   it("a failed mark says so and still reloads the list", async () => {

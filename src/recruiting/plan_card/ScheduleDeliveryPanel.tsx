@@ -64,6 +64,7 @@ export function ScheduleDeliveryPanel({ record, statusTab, onScheduleChanged, sc
   const chipColour = pickColor(palette.surfaceRaised, dark);
   const valueText = textStyle({ fontSize: 14, fontWeight: 400, color: pickColor(palette.textBody, dark) });
   const iconColour = pickColor(palette.textSecondary, dark);
+  const accent = pickColor(palette.accent, dark);
 
   const buttons = (
     <span className="ww-delivery-buttons">
@@ -104,9 +105,7 @@ export function ScheduleDeliveryPanel({ record, statusTab, onScheduleChanged, sc
               void copyWithToast(url, "复制成功");
             }}
           >
-            <span style={{ ...valueText, ...textStyle({ overflow: "ellipsis" }), color: pickColor(palette.accent, dark) }}>
-              {url}
-            </span>
+            <span style={textStyle({ fontSize: 14, fontWeight: 400, overflow: "ellipsis", color: accent })}>{url}</span>
           </RoundedTapBox>
           <div className="ww-delivery-chips">
             <CopyValueChip text={url} withLabel color={chipColour} />
@@ -141,7 +140,7 @@ export function ScheduleDeliveryPanel({ record, statusTab, onScheduleChanged, sc
             label={`复制内推码 ${code}`}
             onTap={() => void copyWithToast(code, `复制${code}成功`)}
           >
-            <span style={{ ...valueText, color: pickColor(palette.accent, dark) }}>{code}</span>
+            <span style={{ ...valueText, color: accent }}>{code}</span>
           </RoundedTapBox>
         </PanelRow>
       )}
