@@ -25,7 +25,7 @@ function SalaryTabList({ position, onScroll }: SalaryTabListProps) {
   const options = useModel(IndustryOptionsModel);
   const grid = useModel(SalaryListTypeModel).isGrid;
   const scrollModel = useModel(ListScrollModel, { listen: false });
-  const spec = salaryTabLists(professional)[position];
+  const listDef = salaryTabLists(professional)[position];
   const columns = salaryListColumns(position, grid, isTabletLayout() && window.innerWidth > 600);
   const itemBuilder = useCallback((item: JsonRecord) => <SalaryCard record={item} compact={grid} />, [grid]);
   const first = position === 0;
@@ -34,12 +34,12 @@ function SalaryTabList({ position, onScroll }: SalaryTabListProps) {
     <PagedListView
       itemBuilder={itemBuilder}
       fetch={fetchCurrentSalaries}
-      baseQuery={salaryListQuery(spec.salarytype, options)}
-      cacheKey={spec.cacheKey}
-      watchedKeys={spec.watchedKeys}
+      baseQuery={salaryListQuery(listDef.salarytype, options)}
+      cacheKey={listDef.cacheKey}
+      watchedKeys={listDef.watchedKeys}
       columns={columns}
       header={first && grid ? undefined : SPACER}
-      controller={spec.scrollSlot === null ? undefined : scrollModel.controllerAt(spec.scrollSlot)}
+      controller={listDef.scrollSlot === null ? undefined : scrollModel.controllerAt(listDef.scrollSlot)}
       usesOuterScroll
       emptyInCard
       headerFlush={first}
