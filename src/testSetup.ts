@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll } from "vitest";
 import { sampleServer } from "@sample-api/node";
 import { resetSampleState } from "@sample-api/state";
 import { resetPreferencesForTests } from "@/core/prefs/preferences";
-import { resetApiClientForTests } from "@/core/api/ApiClient";
+import { preloadHttpClient, resetApiClientForTests } from "@/core/api/ApiClient";
 import { resetOverlaysForTests } from "@/ui_kit/dialogs/mountOverlay";
 import { resetAccessWindowsForTests } from "@/ui_kit/access/PromptWindow";
 
@@ -19,7 +19,11 @@ if (!Element.prototype.setPointerCapture) {
   Element.prototype.hasPointerCapture = () => false;
 }
 
-beforeAll(() => sampleServer.listen({ onUnhandledRequest: "error" }));
+beforeAll(async () => {
+  sampleServer.listen({ onUnhandledRequest: "error" });
+  // Loaded once up front so a request leaves when it is made, inside the test that made it.
+  await preloadHttpClient();
+});
 afterEach(() => {
   cleanup();
   act(() => resetOverlaysForTests());

@@ -8,7 +8,8 @@ import { colors } from "@/ui_kit/theme/palette";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { IdentityAvatar } from "./IdentityAvatar";
-import { CheckIcon, ChevronIcon } from "./identityIcons";
+import { CheckIcon } from "@/ui_kit/icons/CheckIcon";
+import { ChevronIcon } from "./identityIcons";
 import { PressFade } from "./PressFade";
 
 export interface IdentityOptionRowProps {
@@ -72,7 +73,7 @@ export function IdentityOptionRow({
               {detail}
             </span>
           </div>
-          {selected && <CheckIcon size={20} color={themeColors.accent} />}
+          {selected && <CheckIcon size={20} color={themeColors.accent} label="已选择" />}
         </div>
         {ownAccount && onEditProfile && (
           // The link's own tap must not also pick the row.

@@ -9,7 +9,8 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { IdentityAvatar } from "./IdentityAvatar";
-import { ChevronIcon, PersonIcon, SwitchIcon } from "./identityIcons";
+import { SwapIcon } from "@/ui_kit/icons/SwapIcon";
+import { ChevronIcon, PersonIcon } from "./identityIcons";
 import { PressFade } from "./PressFade";
 import { showIdentityMaskSheet } from "./showIdentityMaskSheet";
 
@@ -78,7 +79,7 @@ export function PostingIdentityBar({ ownAccountOnly = false }: PostingIdentityBa
     view.action === "切换身份" ? (
       <>
         <span style={{ width: 5, flex: "none" }} />
-        <SwitchIcon size={13} color={colors.hintGrey} />
+        <SwapIcon size={13} color={colors.hintGrey} />
       </>
     ) : (
       <ChevronIcon size={13} color={colors.hintGrey} />

@@ -6,7 +6,8 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { AccountField } from "@/account/AccountField";
-import { EyeIcon, SwapIcon, TickIcon } from "@/account/AccountIcons";
+import { EyeIcon, TickIcon } from "@/account/AccountIcons";
+import { SwapIcon } from "@/ui_kit/icons/SwapIcon";
 import { CountryCodePicker } from "@/account/country/CountryCodePicker";
 import { SendCodeButton } from "@/account/SendCodeButton";
 import { PASSWORD_LOGIN, PhoneLoginPageState } from "./PhoneLoginPageState";
@@ -148,7 +149,7 @@ export default function PhoneLoginPage() {
             onClick={() => state.toggleMode()}
             style={textStyle({ fontSize: 15, fontWeight: 700 })}
           >
-            <SwapIcon />
+            <SwapIcon size={20} />
             {passwordMode ? "验证码登录" : "密码登录"}
           </button>
           <button

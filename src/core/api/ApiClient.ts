@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance } from "axios";
+import type { AxiosError, AxiosInstance } from "axios";
 import { ApiError, type ApiResult, type RequestOptions } from "@/core/api/apiResult";
 import { openPhoneBindingPrompt, setPhoneBindingPrompt } from "@/core/api/phoneBindingPrompt";
 import { buildSettings } from "@/core/config/buildSettings";
@@ -65,8 +65,28 @@ export function baseAddressFor(path: string): string {
   return API_HOST_PREFIXES.some((prefix) => path.startsWith(prefix)) ? apiBase() : siteBase();
 }
 
+// The HTTP library loads beside the first paint instead of inside the start-up bundle.
+let axiosModule: Promise<typeof import("axios")> | null = null;
+function loadAxios(): Promise<typeof import("axios")> {
+  axiosModule ??= import("axios").catch((failure: unknown) => {
+    axiosModule = null;
+    throw failure;
+  });
+  return axiosModule;
+}
+
+/** Starts loading the HTTP library ahead of the first request. */
+export function preloadHttpClient(): Promise<unknown> {
+  return loadAxios().catch(() => undefined);
+}
+
+function isAxiosError(failure: unknown): failure is AxiosError {
+  return typeof failure === "object" && failure !== null && (failure as AxiosError).isAxiosError === true;
+}
+
 /** A fresh client per request: no connection, cookie or header outlives it. */
-function newClient(headers: RequestHeaders): AxiosInstance {
+async function newClient(headers: RequestHeaders): Promise<AxiosInstance> {
+  const { default: axios } = await loadAxios();
   return axios.create({
     headers: { ...headers, appVersion: APP_VERSION },
     responseType: "text",
@@ -115,7 +135,8 @@ function requestPath(request: FailedRequest): string {
 
 async function send(headers: RequestHeaders, request: FailedRequest): Promise<RawAnswer> {
   const body = encodeBody(request.params, request.json);
-  const response = await newClient({ ...headers, ...body.headers }).request<unknown>({
+  const client = await newClient({ ...headers, ...body.headers });
+  const response = await client.request<unknown>({
     method: request.verb,
     url: baseAddressFor(request.path) + requestPath(request),
     data: request.verb === "GET" ? undefined : body.data,
@@ -225,7 +246,8 @@ export async function refreshAccessToken(): Promise<string> {
   tokenRefreshBudget -= 1;
   try {
     const stored = await readPreference("token");
-    const response = await newClient({ accessToken: stored }).post<unknown>(
+    const client = await newClient({ accessToken: stored });
+    const response = await client.post<unknown>(
       productionApiBase() + "/od/refresh_token",
     );
     if (response.status !== 200) return "";

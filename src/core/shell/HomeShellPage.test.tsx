@@ -95,6 +95,13 @@ describe("HomeShellPage", () => {
     expect(slot("招聘")).not.toHaveAttribute("aria-current");
   }, 2 * LAZY_TAB_MS);
 
+  it("mounts the tab in view first and the others once the shell has painted", async () => {
+    const { container } = renderShell();
+    const mounted = () => [...container.querySelectorAll(".ww-home-tab")].map((tab) => tab.childElementCount > 0);
+    expect(mounted().slice(1)).toEqual([false, false, false]);
+    await waitFor(() => expect(mounted()).toEqual([true, true, true, true]), { timeout: LAZY_TAB_MS });
+  }, 2 * LAZY_TAB_MS);
+
   it("switches tabs on a tap", async () => {
     renderShell();
     await userEvent.click(slot("我"));

@@ -16,6 +16,21 @@ export function HomeShellPage() {
   const [state] = useState(() => new HomeShellPageState({ models }));
   useNotifier(state);
   const currentTab = useModel(HomeTabModel).index;
+  // The tab in view mounts at once and the others once the shell has painted, so start-up loads
+  // only what shows; a tab once mounted stays mounted.
+  const [othersMounted, setOthersMounted] = useState(false);
+  const [visited] = useState(() => new Set<number>());
+  visited.add(currentTab);
+  useEffect(() => {
+    if (state.isNewUser || othersMounted) return;
+    const mountOthers = () => setOthersMounted(true);
+    if (typeof window.requestIdleCallback === "function") {
+      const handle = window.requestIdleCallback(mountOthers, { timeout: 1500 });
+      return () => window.cancelIdleCallback(handle);
+    }
+    const timer = window.setTimeout(mountOthers, 200);
+    return () => window.clearTimeout(timer);
+  }, [state.isNewUser, othersMounted]);
 
   useEffect(() => {
     state.initState();
@@ -36,11 +51,13 @@ export function HomeShellPage() {
         {homeTabPages.map((TabPage, index) => (
           // Every tab stays mounted so its lists keep their place; only the current one shows.
           <div key={index} className="ww-home-tab" hidden={index !== currentTab}>
-            <PageErrorBoundary>
-              <Suspense fallback={null}>
-                <TabPage />
-              </Suspense>
-            </PageErrorBoundary>
+            {(othersMounted || visited.has(index)) && (
+              <PageErrorBoundary>
+                <Suspense fallback={null}>
+                  <TabPage />
+                </Suspense>
+              </PageErrorBoundary>
+            )}
           </div>
         ))}
       </div>

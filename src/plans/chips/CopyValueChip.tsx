@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { writeClipboardText } from "@/core/platform/clipboard";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
-import { CopyIcon, DoneIcon } from "./chipIcons";
+import { CheckIcon } from "@/ui_kit/icons/CheckIcon";
+import { CopyIcon } from "./chipIcons";
 import "./chips.css";
 
 /** How long the done icon stays after a copy; taps meanwhile are ignored. */
@@ -54,7 +55,7 @@ export function CopyValueChip({ text, color, withLabel = false, copyText = write
         copyChipValue();
       }}
     >
-      {copied ? <DoneIcon size={13} color="currentColor" /> : <CopyIcon size={13} color="currentColor" />}
+      {copied ? <CheckIcon size={13} /> : <CopyIcon size={13} color="currentColor" />}
       {withLabel && <span style={textStyle({ fontSize: 11, lineHeight: 1 })}>{label}</span>}
     </button>
   );

@@ -16,7 +16,7 @@ import { MorePlansList } from "./MorePlansList";
 import { PlanBottomBar } from "./PlanBottomBar";
 import { PlanColumnChip } from "./PlanColumnChip";
 import { PlanCompanySection } from "./PlanCompanySection";
-import { MoreIcon } from "./planDetailIcons";
+import { MoreIcon } from "@/ui_kit/icons/MoreIcon";
 import { PlanDetailSkeleton } from "./PlanDetailSkeleton";
 import { PlanHeader } from "./PlanHeader";
 import { PlanHotJobsList } from "./PlanHotJobsList";

@@ -1,35 +1,17 @@
-import type { ReactNode } from "react";
+import { IconFrame } from "@/ui_kit/icons/IconFrame";
 
 interface IconProps {
   size: number;
   color: string;
 }
 
-function Frame({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: "block", flex: "none" }}>
-      {children}
-    </svg>
-  );
-}
-
 const line = { fill: "none", strokeWidth: 1.8, strokeLinecap: "round", strokeLinejoin: "round" } as const;
-
-export function MoreIcon({ size, color }: IconProps) {
-  return (
-    <Frame size={size}>
-      <circle cx={5} cy={12} r={1.9} fill={color} />
-      <circle cx={12} cy={12} r={1.9} fill={color} />
-      <circle cx={19} cy={12} r={1.9} fill={color} />
-    </Frame>
-  );
-}
 
 export function ChevronIcon({ size, color }: IconProps) {
   return (
-    <Frame size={size}>
+    <IconFrame size={size}>
       <path d="M9.5 5.5 16 12l-6.5 6.5" {...line} strokeWidth={2} stroke={color} />
-    </Frame>
+    </IconFrame>
   );
 }
 
@@ -45,62 +27,53 @@ function CalendarFrame({ color }: { color: string }) {
 /** "我的日程": a calendar with its days. */
 export function CalendarIcon({ size, color }: IconProps) {
   return (
-    <Frame size={size}>
+    <IconFrame size={size}>
       <CalendarFrame color={color} />
       <circle cx={8.5} cy={14} r={1} fill={color} />
       <circle cx={12} cy={14} r={1} fill={color} />
       <circle cx={15.5} cy={14} r={1} fill={color} />
       <circle cx={8.5} cy={17.2} r={1} fill={color} />
       <circle cx={12} cy={17.2} r={1} fill={color} />
-    </Frame>
+    </IconFrame>
   );
 }
 
 /** The plan is not in the calendar: a calendar with a plus. */
 export function CalendarAddIcon({ size, color }: IconProps) {
   return (
-    <Frame size={size}>
+    <IconFrame size={size}>
       <CalendarFrame color={color} />
       <path d="M12 12.3v5.4M9.3 15h5.4" {...line} stroke={color} />
-    </Frame>
+    </IconFrame>
   );
 }
 
 /** The plan is in the calendar: a calendar with a check mark. */
 export function CalendarCheckIcon({ size, color }: IconProps) {
   return (
-    <Frame size={size}>
+    <IconFrame size={size}>
       <rect x={3.5} y={5} width={17} height={15.5} rx={3} fill={color} opacity={0.14} />
       <CalendarFrame color={color} />
       <path d="m8.8 15.2 2.2 2.2 4.2-4.6" {...line} strokeWidth={2} stroke={color} />
-    </Frame>
+    </IconFrame>
   );
 }
 
 export function GlobeIcon({ size, color }: IconProps) {
   return (
-    <Frame size={size}>
+    <IconFrame size={size}>
       <circle cx={12} cy={12} r={8.5} {...line} stroke={color} />
       <path d="M3.5 12h17M12 3.5c2.4 2.3 3.6 5.1 3.6 8.5s-1.2 6.2-3.6 8.5c-2.4-2.3-3.6-5.1-3.6-8.5S9.6 5.8 12 3.5Z" {...line} stroke={color} />
-    </Frame>
-  );
-}
-
-export function PlaceIcon({ size, color }: IconProps) {
-  return (
-    <Frame size={size}>
-      <path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11Z" {...line} stroke={color} />
-      <circle cx={12} cy={10} r={2.4} {...line} stroke={color} />
-    </Frame>
+    </IconFrame>
   );
 }
 
 /** Stands in for a company logo that cannot be loaded. */
 export function BuildingIcon({ size, color }: IconProps) {
   return (
-    <Frame size={size}>
+    <IconFrame size={size}>
       <path d="M4.5 20.5v-14l7-3v17M11.5 8.5l8 2.5v9.5M3 20.5h18" {...line} stroke={color} />
       <path d="M7.5 9h1M7.5 12h1M7.5 15h1M14.5 13h1M14.5 16h1" {...line} stroke={color} />
-    </Frame>
+    </IconFrame>
   );
 }

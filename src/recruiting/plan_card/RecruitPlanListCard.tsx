@@ -10,7 +10,8 @@ import { palette, pickColor } from "@/ui_kit/theme/palette";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { isBlocked } from "./isBlocked";
 import { openPlanDetail } from "./openPlanDetail";
-import { PublishTimeIcon, ViewCountIcon, WantCountIcon } from "./planCardIcons";
+import { ClockIcon } from "@/ui_kit/icons/ClockIcon";
+import { ViewCountIcon, WantCountIcon } from "./planCardIcons";
 import { PlanDeliveryPanel } from "./PlanDeliveryPanel";
 import { PlanListBadges } from "./PlanListBadges";
 import { PlanLogoBox } from "./PlanLogoBox";
@@ -84,7 +85,7 @@ function MetaRow({
         <span style={metaText}>推荐</span>
       ) : (
         <span className="ww-plan-card-meta-item">
-          <PublishTimeIcon size={15} color={GREY} />
+          <ClockIcon size={15} color={GREY} />
           <span style={metaText}>{fields.publishTime}</span>
         </span>
       )}

@@ -1,38 +1,14 @@
-import type { ReactNode } from "react";
+import { IconFrame } from "@/ui_kit/icons/IconFrame";
 
 interface IconProps {
   size: number;
   color: string;
 }
 
-function Frame({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ display: "block", flex: "none" }}
-    >
-      {children}
-    </svg>
-  );
-}
-
-/** A clock face: when the plan was published. */
-export function PublishTimeIcon({ size, color }: IconProps) {
-  return (
-    <Frame size={size}>
-      <circle cx={12} cy={12} r={8.5} fill="none" stroke={color} strokeWidth={1.8} />
-      <path d="M12 7.5V12l3 2" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Frame>
-  );
-}
-
 /** Two heads: how many users want to apply. */
 export function WantCountIcon({ size, color }: IconProps) {
   return (
-    <Frame size={size}>
+    <IconFrame size={size}>
       <circle cx={9} cy={8.5} r={3.2} fill="none" stroke={color} strokeWidth={1.8} />
       <path
         d="M3 19c.6-3.3 3-5 6-5s5.4 1.7 6 5"
@@ -48,14 +24,14 @@ export function WantCountIcon({ size, color }: IconProps) {
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Frame>
+    </IconFrame>
   );
 }
 
 /** An open eye: how often the plan was viewed. */
 export function ViewCountIcon({ size, color }: IconProps) {
   return (
-    <Frame size={size}>
+    <IconFrame size={size}>
       <path
         d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z"
         fill="none"
@@ -64,14 +40,14 @@ export function ViewCountIcon({ size, color }: IconProps) {
         strokeLinejoin="round"
       />
       <circle cx={12} cy={12} r={3} fill="none" stroke={color} strokeWidth={1.8} />
-    </Frame>
+    </IconFrame>
   );
 }
 
 /** An office block: stands in for a company logo that did not load. */
 export function CompanyFallbackIcon({ size, color }: IconProps) {
   return (
-    <Frame size={size}>
+    <IconFrame size={size}>
       <path
         d="M4 20.5h16M6 20.5V4.5h8v16M14 9.5h4v11"
         fill="none"
@@ -85,6 +61,6 @@ export function CompanyFallbackIcon({ size, color }: IconProps) {
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-    </Frame>
+    </IconFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
-import { ChevronForwardIcon, ClockIcon, RankTrendIcon, ViewCountIcon } from "./SalaryCardIcons";
+import { ClockIcon } from "@/ui_kit/icons/ClockIcon";
+import { ChevronForwardIcon, RankTrendIcon, ViewCountIcon } from "./SalaryCardIcons";
 
 const FOOTER_GREY = "#9A9A9A";
 

@@ -17,7 +17,7 @@ import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { SalaryCollectButton } from "./SalaryCollectButton";
 import { SalaryCommentSection } from "./SalaryCommentSection";
 import { SalaryDetailCard } from "./SalaryDetailCard";
-import { MoreIcon } from "./SalaryDetailIcons";
+import { MoreIcon } from "@/ui_kit/icons/MoreIcon";
 import { SalaryDetailPageState, type SalaryDetailDeps } from "./SalaryDetailPageState";
 import { SalaryDetailPlaceholder } from "./SalaryDetailPlaceholder";
 import { SalaryHistoryNote } from "./SalaryHistoryNote";

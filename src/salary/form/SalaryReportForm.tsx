@@ -2,11 +2,11 @@ import { FormInputField } from "@/ui_kit/form/FormInputField";
 import { WORK_YEARS_HINT } from "@/ui_kit/form/fieldKeyboard";
 import { SegmentedChoiceBar } from "@/ui_kit/form/SegmentedChoiceBar";
 import { SubmitButton } from "@/ui_kit/form/SubmitButton";
+import { GraduationCapIcon } from "@/ui_kit/icons/GraduationCapIcon";
+import { PlaceIcon } from "@/ui_kit/icons/PlaceIcon";
 import { PrivacyNoteRow } from "./PrivacyNoteRow";
 import {
-  CityIcon,
   CompanyIcon,
-  EducationIcon,
   GradeIcon,
   IndustryIcon,
   PositionIcon,
@@ -40,13 +40,13 @@ export function SalaryReportForm({ form }: { form: SalaryReportFormState }) {
           onChanged={(text) => form.setField("position", text)}
         />
         <FormInputField
-          icon={<CityIcon />}
+          icon={<PlaceIcon size={20} />}
           hint="请输入城市，如杭州"
           focusNode={form.focusNode("city")}
           onChanged={(text) => form.setField("city", text)}
         />
         <FormInputField
-          icon={<EducationIcon />}
+          icon={<GraduationCapIcon size={20} />}
           hint="请选择学历"
           pickerMode
           options={EDUCATION_OPTIONS}
