@@ -333,6 +333,12 @@ describe("the menu", () => {
     ]);
   });
 
+  it("a page left during the report's 50 ms opens no report form over the next page", async () => {
+    const { state, pushes } = await opened({ wait: vi.fn(async () => state.dispose()) });
+    await state.handlePlanMenuChoice("举报反馈");
+    expect(pushes).toEqual([]);
+  });
+
   it("sharing hands the chat layer the plan's mini-program card", async () => {
     const { state, deps } = await opened({ share: vi.fn(async () => Promise.reject(new Error("no chat app"))) });
     await state.handlePlanMenuChoice("分享到微信");

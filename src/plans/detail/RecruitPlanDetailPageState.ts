@@ -253,6 +253,8 @@ export class RecruitPlanDetailPageState extends ChangeNotifier {
 
   async openRecruitReport(): Promise<void> {
     await this.deps.wait(REPORT_DELAY_MS);
+    // A page left meanwhile must not open the form over whatever shows now.
+    if (this.isDisposed) return;
     void this.deps.pushNamed("/feedback_recruit", {
       object_type: PLAN_TYPE,
       object_id: this.uuid,

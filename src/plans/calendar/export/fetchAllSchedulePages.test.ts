@@ -67,4 +67,12 @@ describe("fetchAllSchedulePages", () => {
     expect(records).toHaveLength(20);
     expect(service.calls).toHaveLength(2);
   });
+
+  it("pages on past an entry that is not a record instead of asking for the same page again", async () => {
+    const firstPage = [null, ...plans(19)];
+    const service = fakeService(30, { "1": { data: { list: firstPage, total: {} }, msg: "success" } });
+    const records = await fetchAllSchedulePages(scheduleItemsOf, service.fetch, () => {}, body);
+    expect(service.calls.map((c) => c.query.page)).toEqual(["1", "2"]);
+    expect(records).toHaveLength(29);
+  });
 });

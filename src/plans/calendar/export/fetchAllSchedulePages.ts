@@ -21,12 +21,15 @@ export async function fetchAllSchedulePages(
   body: JsonRecord,
 ): Promise<JsonRecord[]> {
   const collected: JsonRecord[] = [];
+  // Entries the pages held, records or not: the next page and the cap follow them, so an entry
+  // that is dropped never makes the same page be asked for again.
+  let received = 0;
   let finished = false;
   let count = 0;
-  while (collected.length < EXPORT_RECORD_LIMIT && !finished) {
+  while (received < EXPORT_RECORD_LIMIT && !finished) {
     count += 1;
     onProgress(count);
-    const query = { page: String(Math.floor(collected.length / EXPORT_PAGE_SIZE) + 1), size: String(EXPORT_PAGE_SIZE) };
+    const query = { page: String(Math.floor(received / EXPORT_PAGE_SIZE) + 1), size: String(EXPORT_PAGE_SIZE) };
     const answer = await fetch(query, { ...body });
     if (!isApiRecord(answer)) throw new ScheduleExportError(NETWORK_FAILURE_TEXT);
     if (!isJsonRecord(answer.data)) throw new ScheduleExportError(str(answer, "msg") || NETWORK_FAILURE_TEXT);
@@ -41,6 +44,7 @@ export async function fetchAllSchedulePages(
       continue;
     }
     finished = page.length < EXPORT_PAGE_SIZE;
+    received += page.length;
     collected.push(...page.filter(isJsonRecord));
   }
   return collected;
