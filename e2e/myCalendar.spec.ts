@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request, type Response } from "@playwright/test";
+import { expect, test, type Page, type Request, type Response, type Route } from "@playwright/test";
 import JSZip from "jszip";
 import { readPref, startReturningUser } from "./support/appState";
 
@@ -63,15 +63,31 @@ async function openCalendar(page: Page, arg: number, prefs: Record<string, strin
   return first;
 }
 
+
+/**
+ * Edits a schedule answer on its way to the page. A request the page no longer waits for (its
+ * answer disposed under the handler) is simply let through.
+ */
+async function rewriteAnswer(route: Route, edit: (json: ScheduleAnswer) => void): Promise<void> {
+  try {
+    const response = await route.fetch();
+    const json = JSON.parse(await response.text()) as ScheduleAnswer;
+    edit(json);
+    const { "content-length": _length, "content-encoding": _encoding, ...headers } = response.headers();
+    await route.fulfill({ status: response.status(), headers, json });
+  } catch {
+    await route.continue().catch(() => {});
+  }
+}
+
 test("the plans still to apply for load first, with the calendar body; the counts make badges and the export button", async ({
   page,
 }) => {
-  await page.route(`**${SCHEDULE_PATH}*`, async (route) => {
-    const response = await route.fetch();
-    const json = (await response.json()) as ScheduleAnswer;
-    if (formField(route.request(), "type") === "0") json.data.total = { wait: 3, delivered: 0, end: 5 };
-    await route.fulfill({ response, json });
-  });
+  await page.route(`**${SCHEDULE_PATH}*`, (route) =>
+    rewriteAnswer(route, (json) => {
+      if (formField(route.request(), "type") === "0") json.data.total = { wait: 3, delivered: 0, end: 5 };
+    }),
+  );
   const first = await openCalendar(page, 0);
 
   expect(new URL(first.url()).search).toBe("?page=1&size=20");
@@ -299,12 +315,11 @@ async function openClosedPlans(page: Page): Promise<void> {
 
 test("导出本页为Excel fetches the 45 closed plans page by page and shares the workbook", async ({ page }) => {
   // One title that a spreadsheet would take for a formula.
-  await page.route(`**${SCHEDULE_PATH}?page=1&*`, async (route) => {
-    const response = await route.fetch();
-    const json = (await response.json()) as ScheduleAnswer;
-    if (formField(route.request(), "status") === "2" && json.data.list.length > 0) json.data.list[0].recruit_title = "=1+1";
-    await route.fulfill({ response, json });
-  });
+  await page.route(`**${SCHEDULE_PATH}?page=1&*`, (route) =>
+    rewriteAnswer(route, (json) => {
+      if (formField(route.request(), "status") === "2" && json.data.list.length > 0) json.data.list[0].recruit_title = "=1+1";
+    }),
+  );
   await openClosedPlans(page);
   const pages: Request[] = [];
   page.on("request", (r) => {
