@@ -3,7 +3,7 @@ import { useModelRegistry, useNotifier } from "@/core/models/useModel";
 import { useSheetClose } from "@/ui_kit/dialogs/SheetCloseContext";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { AccountField } from "@/account/AccountField";
-import { CloseIcon } from "@/account/AccountIcons";
+import { AccountSheetBar } from "@/account/AccountSheetBar";
 import { CountryCodePicker } from "@/account/country/CountryCodePicker";
 import { SendCodeButton } from "@/account/SendCodeButton";
 import { BindPhoneFormPageState } from "./BindPhoneFormPageState";
@@ -23,12 +23,7 @@ export function BindPhoneFormPage() {
 
   return (
     <div>
-      <div className="ww-account-sheet-bar">
-        <span style={textStyle({ fontSize: 17, fontWeight: 700 })}>绑定手机号码</span>
-        <button type="button" className="ww-account-sheet-close" aria-label="关闭" onClick={() => close()}>
-          <CloseIcon size={16} />
-        </button>
-      </div>
+      <AccountSheetBar title="绑定手机号码" onClose={() => close()} />
       <div className="ww-account-sheet-body">
         <AccountField
           placeholder="请输入手机号"

@@ -3,7 +3,8 @@ import { useModelRegistry, useNotifier } from "@/core/models/useModel";
 import { useSheetClose } from "@/ui_kit/dialogs/SheetCloseContext";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { AccountField } from "@/account/AccountField";
-import { CloseIcon, EyeIcon } from "@/account/AccountIcons";
+import { EyeIcon } from "@/account/AccountIcons";
+import { AccountSheetBar } from "@/account/AccountSheetBar";
 import { SendCodeButton } from "@/account/SendCodeButton";
 import { SetPasswordPageState } from "./SetPasswordPageState";
 
@@ -28,12 +29,7 @@ export function SetPasswordPage() {
 
   return (
     <div>
-      <div className="ww-account-sheet-bar">
-        <span style={textStyle({ fontSize: 17, fontWeight: 700 })}>设置登录密码</span>
-        <button type="button" className="ww-account-sheet-close" aria-label="关闭" onClick={() => close()}>
-          <CloseIcon size={16} />
-        </button>
-      </div>
+      <AccountSheetBar title="设置登录密码" onClose={() => close()} />
       <div className="ww-account-sheet-body">
         <AccountField
           placeholder="请输入验证码"
