@@ -1,4 +1,5 @@
 import { IconFrame } from "@/ui_kit/icons/IconFrame";
+import { LineIconFrame } from "@/ui_kit/icons/LineIconFrame";
 import type { CSSProperties } from "react";
 
 interface IconProps {
@@ -50,53 +51,27 @@ export function MegaphoneIcon({ size, color, style }: IconProps) {
 /** A circular arrow: back to the start. */
 export function ResetIcon({ size, color, style }: IconProps) {
   return (
-    <IconFrame size={size} style={style}>
-      <path
-        d="M5.5 12a6.5 6.5 0 1 0 2-4.7"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-      <path
-        d="M6.5 3.5v4.5H11"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconFrame>
+    <LineIconFrame size={size} style={style} stroke={color} strokeWidth={2}>
+      <path d="M5.5 12a6.5 6.5 0 1 0 2-4.7" />
+      <path d="M6.5 3.5v4.5H11" />
+    </LineIconFrame>
   );
 }
 
 /** A chevron pointing down; turned half a round it points up. */
 export function ExpandArrowIcon({ size, color, style }: IconProps) {
   return (
-    <IconFrame size={size} style={style}>
-      <path
-        d="M6.5 9.5 12 15l5.5-5.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconFrame>
+    <LineIconFrame size={size} style={style} stroke={color} strokeWidth={2}>
+      <path d="M6.5 9.5 12 15l5.5-5.5" />
+    </LineIconFrame>
   );
 }
 
 /** A funnel: narrowing the list down. */
 export function FilterIcon({ size, color, style }: IconProps) {
   return (
-    <IconFrame size={size} style={style}>
-      <path
-        d="M5 6.5h14l-5.25 6.25v4.75l-3.5 1.75v-6.5Z"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.7}
-        strokeLinejoin="round"
-      />
-    </IconFrame>
+    <LineIconFrame size={size} style={style} stroke={color} strokeWidth={1.7}>
+      <path d="M5 6.5h14l-5.25 6.25v4.75l-3.5 1.75v-6.5Z" />
+    </LineIconFrame>
   );
 }
