@@ -1,6 +1,8 @@
 import { defineConfig } from "@playwright/test";
 
 const executablePath = process.env.CHROME_PATH ?? "/usr/bin/chromium";
+const apiPort = process.env.E2E_API_PORT ?? "4010";
+const previewPort = process.env.E2E_PREVIEW_PORT ?? "4173";
 
 export default defineConfig({
   testDir: "e2e",
@@ -11,7 +13,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 8_000 },
   use: {
-    baseURL: "http://127.0.0.1:4173",
+    baseURL: `http://127.0.0.1:${previewPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -28,13 +30,14 @@ export default defineConfig({
   webServer: [
     {
       command: "npx tsx sample-api/server.ts",
-      url: "http://127.0.0.1:4010/__health",
+      env: { SAMPLE_API_PORT: apiPort },
+      url: `http://127.0.0.1:${apiPort}/__health`,
       reuseExistingServer: !process.env.CI,
       stdout: "ignore",
     },
     {
-      command: "npx vite preview --strictPort",
-      url: "http://127.0.0.1:4173",
+      command: `npx vite preview --strictPort --outDir dist-e2e --port ${previewPort}`,
+      url: `http://127.0.0.1:${previewPort}`,
       reuseExistingServer: !process.env.CI,
       stdout: "ignore",
     },
