@@ -1,4 +1,5 @@
-const LABELS: Readonly<Record<number, string>> = {
+/** Every education code with its label; 0 is the "not filled in" placeholder, not a level. */
+export const EDUCATION_LABELS: Readonly<Record<number, string>> = {
   0: "请填写",
   11: "博士双一流",
   12: "博士985",
@@ -21,5 +22,5 @@ const LABELS: Readonly<Record<number, string>> = {
 
 /** The label of an education code; an unknown code is shown as its number. */
 export function educationLevelLabel(code: number): string {
-  return Object.hasOwn(LABELS, code) ? LABELS[code] : String(code);
+  return Object.hasOwn(EDUCATION_LABELS, code) ? EDUCATION_LABELS[code] : String(code);
 }
