@@ -31,6 +31,24 @@ describe("maskSecrets", () => {
       { phone: "138", count: 2, code_hint: "keep" },
     ],
     ["headers dropped", { url: "/x", headers: { accessToken: "t" } }, { url: "/x" }],
+    [
+      "keys that name a token, password, secret or code",
+      { refresh_token: "r", sms_code: "1234", newPassword: "p", client_secret: "s", verifyCode: "9" },
+      { refresh_token: "***", sms_code: "***", newPassword: "***", client_secret: "***", verifyCode: "***" },
+    ],
+    [
+      "public codes and look-alikes",
+      { recommend_code: "NTA8", company_code: 7, tokenizer: "ws", passage: "x" },
+      { recommend_code: "NTA8", company_code: 7, tokenizer: "***", passage: "x" },
+    ],
+    [
+      "a signed upload address",
+      {
+        upload_url: "https://oss.example.com/a.png?OSSAccessKeyId=AK1&Expires=1&Signature=s%2B1",
+        img_url: "https://oss.example.com/a.png",
+      },
+      { upload_url: "https://oss.example.com/a.png?***", img_url: "https://oss.example.com/a.png" },
+    ],
   ])("%s", (_name, input, expected) => {
     expect(maskSecrets(input)).toEqual(expected);
   });
@@ -45,6 +63,12 @@ describe("maskSecrets", () => {
     ["/od/login?phone=1&code=123456&Token=abc", "/od/login?phone=1&code=***&Token=***"],
     ['{"data":{"access_token":"abc","n":1},"code":42}', '{"data":{"access_token":"***","n":1},"code":"***"}'],
     ["no secrets here", "no secrets here"],
+    ["/od/x?refresh_token=r&sms_code=1&recommend_code=A1", "/od/x?refresh_token=***&sms_code=***&recommend_code=A1"],
+    [
+      '{"upload_url":"https://b.example/k.jpg?X-Amz-Credential=c&X-Amz-Signature=f0"}',
+      '{"upload_url":"https://b.example/k.jpg?***"}',
+    ],
+    ["https://img.example/p.png?w=200&h=100", "https://img.example/p.png?w=200&h=100"],
   ])("masks texts: %s", (input, expected) => {
     expect(maskSecrets(input)).toBe(expected);
   });

@@ -3,23 +3,29 @@
  * test runner unless a test turns it on); whatever it prints passes `maskSecrets` first.
  */
 
-const SECRET_KEYS = new Set(
-  ["token", "accessToken", "access_token", "app_token", "password", "code", "email_code", "os_code"].map(
-    (k) => k.toLowerCase(),
-  ),
-);
+/**
+ * A key is secret when its name contains one of these (any case): tokens, passwords and other
+ * secrets, and the SMS, e-mail and verification codes. "code" alone is the SMS code too; other
+ * codes ("recommend_code", the referral code) are public.
+ */
+const SECRET_KEY_PART = "token|password|passwd|secret|sms_?code|verify_?code|email_?code|os_code";
+const SECRET_KEY_NAME = `[A-Za-z0-9_-]*(?:${SECRET_KEY_PART})[A-Za-z0-9_-]*|code`;
+const SECRET_KEY = new RegExp(`^(?:${SECRET_KEY_NAME})$`, "i");
 /** Request headers carry the token; they are never printed, whatever object holds them. */
 const DROPPED_KEYS = new Set(["headers"]);
 const MASK = "***";
 
-const secretAlternatives = [...SECRET_KEYS].join("|");
 /** key=value inside a query text or a path. */
-const QUERY_SECRET = new RegExp(`([?&]|^)(${secretAlternatives})=([^&#\\s]*)`, "gi");
+const QUERY_SECRET = new RegExp(`([?&]|^)(${SECRET_KEY_NAME})=([^&#\\s"]*)`, "gi");
 /** "key": value inside JSON text. */
 const JSON_SECRET = new RegExp(
-  `("(?:${secretAlternatives})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  `("(?:${SECRET_KEY_NAME})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
   "gi",
 );
+/** An address with a query, up to white space, a quote or a fragment. */
+const ADDRESS_WITH_QUERY = /(https?:\/\/[^\s"'?#]+)\?([^\s"'#]*)/gi;
+/** Query parameters that sign an upload address (object-storage signatures and credentials). */
+const SIGNING_PARAM = /signature|credential|accesskey|(?:^|[-_.])sig(?:n)?$/i;
 
 let enabled = import.meta.env.DEV && import.meta.env.MODE !== "test";
 
@@ -29,11 +35,28 @@ export function setDebugLogEnabled(on: boolean): void {
 }
 
 function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
+  return SECRET_KEY.test(key);
+}
+
+/** A signed address is as good as a key to the object it names: its whole query is masked. */
+function maskSignedQuery(address: string, base: string, query: string): string {
+  const names = query.split("&").map((pair) => pair.split("=")[0]);
+  return names.some((name) => SIGNING_PARAM.test(safeDecode(name))) ? `${base}?${MASK}` : address;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 function maskText(text: string): string {
-  return text.replace(QUERY_SECRET, `$1$2=${MASK}`).replace(JSON_SECRET, `$1"${MASK}"`);
+  return text
+    .replace(ADDRESS_WITH_QUERY, maskSignedQuery)
+    .replace(QUERY_SECRET, `$1$2=${MASK}`)
+    .replace(JSON_SECRET, `$1"${MASK}"`);
 }
 
 function maskAt(value: unknown, seen: WeakSet<object>): unknown {

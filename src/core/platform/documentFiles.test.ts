@@ -11,14 +11,19 @@ const bytes = new Blob([new Uint8Array([0x50, 0x4b, 0x03, 0x04])], { type: "appl
 beforeEach(() => {
   vi.clearAllMocks();
   native.mockReturnValue(true);
-  vi.mocked(Filesystem.writeFile).mockResolvedValue({ uri: "file:///data/user/0/app/files/a.xlsx" });
+  vi.mocked(Filesystem.writeFile).mockResolvedValue({ uri: "file:///data/user/0/app/files/documents/a.xlsx" });
 });
 
 describe("writeDocumentFile", () => {
-  it("writes the bytes in base64 into the app's data folder on a device", async () => {
+  it("writes the bytes in base64 into the documents folder of the app's data directory on a device", async () => {
     const file = await writeDocumentFile("a.xlsx", bytes, "application/x-test");
-    expect(Filesystem.writeFile).toHaveBeenCalledWith({ path: "a.xlsx", directory: Directory.Data, data: "UEsDBA==" });
-    expect(file).toMatchObject({ name: "a.xlsx", uri: "file:///data/user/0/app/files/a.xlsx" });
+    expect(Filesystem.writeFile).toHaveBeenCalledWith({
+      path: "documents/a.xlsx",
+      directory: Directory.Data,
+      data: "UEsDBA==",
+      recursive: true,
+    });
+    expect(file).toMatchObject({ name: "a.xlsx", uri: "file:///data/user/0/app/files/documents/a.xlsx" });
     expect(file.file.type).toBe("application/x-test");
   });
 

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
+import { TEMP_IMAGE_FOLDER } from "./appFolders";
 
 export const TEMP_IMAGE_NAME = "image_temp.png";
 
@@ -31,13 +32,18 @@ function base64Of(bytes: Blob): Promise<string> {
 }
 
 /**
- * Writes the picture as PNG to "image_temp.png" in the temporary directory, replacing the last
+ * Writes the picture as PNG to "image_temp.png" in the temporary picture folder, replacing the last
  * one, and returns that file. The browser has no such directory; there the file stays in memory.
  */
 export async function writeTempImageFile(picture: Blob): Promise<File> {
   const png = picture.type === "image/png" ? picture : await encodePng(picture);
   if (Capacitor.isNativePlatform()) {
-    await Filesystem.writeFile({ path: TEMP_IMAGE_NAME, directory: Directory.Cache, data: await base64Of(png) });
+    await Filesystem.writeFile({
+      path: `${TEMP_IMAGE_FOLDER}/${TEMP_IMAGE_NAME}`,
+      directory: Directory.Cache,
+      data: await base64Of(png),
+      recursive: true,
+    });
   }
   return new File([png], TEMP_IMAGE_NAME, { type: "image/png" });
 }

@@ -1,5 +1,10 @@
 import { Preferences } from "@capacitor/preferences";
 import { SecureStoragePlugin } from "capacitor-secure-storage-plugin";
+import { http, HttpResponse } from "msw";
+import { sampleServer } from "@sample-api/node";
+import { postRequest } from "@/core/api/ApiClient";
+import { isApiRecord } from "@/core/api/apiResult";
+import { buildSettings } from "@/core/config/buildSettings";
 import { readPreference, readToken, resetPreferencesForTests, writePreference } from "./preferences";
 
 /** What a fresh run would find on disk. */
@@ -79,5 +84,58 @@ describe("the token", () => {
 
     await expect(readToken()).resolves.toBe("new-tk");
     expect(await plainValue("token")).toBeNull();
+  });
+});
+
+describe("an unreadable stored token", () => {
+  /** The "accessToken" header of every request to a probe endpoint. */
+  function sentTokens(): (string | null)[] {
+    const seen: (string | null)[] = [];
+    sampleServer.use(
+      http.post(`${buildSettings.apiOrigin}/api/od/token_probe`, ({ request }) => {
+        seen.push(request.headers.get("accessToken"));
+        return HttpResponse.json({ data: 1 });
+      }),
+    );
+    return seen;
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [
+      "the store's read throws",
+      () => {
+        localStorage.setItem("cap_sec_token", btoa("tk-restored"));
+        const getItem = Storage.prototype.getItem;
+        let failed = false;
+        vi.spyOn(Storage.prototype, "getItem").mockImplementation(function (this: Storage, key: string) {
+          if (key === "cap_sec_token" && !failed) {
+            failed = true;
+            throw new Error("key invalidated");
+          }
+          return getItem.call(this, key);
+        });
+      },
+    ],
+    [
+      "the value does not decrypt",
+      () => localStorage.setItem("cap_sec_token", "%%not-ciphertext%%"),
+    ],
+  ])("when %s, counts as absent and is removed; a later sign-in stores and sends its token", async (_, damage) => {
+    damage();
+    const seen = sentTokens();
+
+    await expect(readToken()).resolves.toBe("");
+    expect(isApiRecord(await postRequest("/od/token_probe"))).toBe(true);
+    expect(seen).toEqual([""]);
+    // Gone, and the signed-out default stands in its place.
+    expect((await SecureStoragePlugin.get({ key: "token" })).value).toBe("");
+
+    await writePreference("token", "tk-new");
+    expect(isApiRecord(await postRequest("/od/token_probe"))).toBe(true);
+    expect(seen).toEqual(["", "tk-new"]);
+    resetPreferencesForTests();
+    await expect(readToken()).resolves.toBe("tk-new");
   });
 });

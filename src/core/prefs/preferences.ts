@@ -1,5 +1,6 @@
 import { readAllPlainValues, removePlainValue, writePlainValue } from "@/core/platform/plainStore";
-import { readSecureValue, writeSecureValue } from "@/core/platform/secureStore";
+import { logDebug } from "@/core/logging/logger";
+import { readSecureValue, removeSecureValue, writeSecureValue } from "@/core/platform/secureStore";
 
 /**
  * The app's settings and small caches: text values under literal keys. The plain store is read
@@ -37,9 +38,24 @@ function openPlain(): Promise<Map<string, string>> {
   return plainOpening;
 }
 
+/**
+ * The stored token, or null. A value that cannot be read or decrypted (a backup restored without
+ * its key, a damaged store) counts as absent and is removed, so the app goes on signed out and the
+ * next sign-in can store its token.
+ */
+async function readStoredToken(): Promise<string | null> {
+  try {
+    return await readSecureValue(TOKEN_KEY);
+  } catch (error) {
+    logDebug("token unreadable, removed", error);
+    await removeSecureValue(TOKEN_KEY).catch(() => undefined);
+    return null;
+  }
+}
+
 async function loadToken(): Promise<void> {
   await openPlain();
-  let stored = await readSecureValue(TOKEN_KEY);
+  let stored = await readStoredToken();
   if (legacyToken !== undefined) {
     if (stored === null && legacyToken !== "") {
       await writeSecureValue(TOKEN_KEY, legacyToken);

@@ -1,9 +1,12 @@
+import { File as NodeFile } from "node:buffer";
+import axios from "axios";
 import { http, HttpResponse } from "msw";
 import { sampleServer } from "@sample-api/node";
 import { SAMPLE_USER_TOKEN } from "@sample-api/fixtures/sampleUsers";
 import { fetchAvatarImageUploadUrl } from "@/core/api/AccountApiService";
 import { rec, str } from "@/core/json/recordReaders";
 import { writePreference } from "@/core/prefs/preferences";
+import { Capacitor } from "@capacitor/core";
 import { makeImageUploader, REFUSED_ADDRESS_MESSAGE } from "./ImageUploader";
 
 interface SeenPut {
@@ -105,6 +108,33 @@ it("sends the JPEG bytes raw, typed image/png, without the token to a host elsew
   expect(seen).toHaveLength(1);
   expect(seen[0].token).toBeNull();
   expect(seen[0].type).toBe("image/png");
+  expect([...seen[0].bytes]).toEqual([...JPEG]);
+});
+
+it("on a device hands the PUT a typed file, the only binary body the native HTTP bridge passes on unchanged", async () => {
+  vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+  // The test server's fetch layer reads Node's files, not the DOM emulation's.
+  vi.stubGlobal("File", NodeFile);
+  const bodies: unknown[] = [];
+  const create = axios.create.bind(axios);
+  vi.spyOn(axios, "create").mockImplementation((config) => {
+    const client = create(config);
+    const put = client.put.bind(client);
+    client.put = (url, data, options) => (bodies.push(data), put(url, data, options));
+    return client;
+  });
+  onTestFinished(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  const seen = storageHost([]);
+  const { uploader, onProgress } = setup();
+
+  await uploader.uploadImages(["https://storage.test/a"], [picture(10)], onProgress, [200], [200]);
+
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toBeInstanceOf(NodeFile);
+  expect((bodies[0] as File).type).toBe("image/png");
   expect([...seen[0].bytes]).toEqual([...JPEG]);
 });
 

@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import axios from "axios";
 import { readToken } from "@/core/prefs/preferences";
 import { showToast } from "@/ui_kit/dialogs/toast";
@@ -7,6 +8,8 @@ import { isAcceptedUploadAddress, mayCarryAccessToken } from "./uploadAddressPol
 
 /** The other size bound of every compressed picture. */
 export const UPLOAD_SIZE_LIMIT = 1080;
+
+const UPLOAD_TYPE = "image/png";
 
 export const REFUSED_ADDRESS_MESSAGE = "图片上传地址无效，已取消上传";
 
@@ -31,6 +34,11 @@ export interface ImageUploaderDeps {
   compress: (picture: Blob, maxWidth: number, maxHeight: number) => Promise<Blob>;
   readToken: () => Promise<string>;
   showToast: (text: string) => void;
+}
+
+/** Android's native HTTP bridge carries a File's bytes unchanged, not a bare buffer's; a browser sends either. */
+function uploadBody(bytes: ArrayBuffer): ArrayBuffer | File {
+  return Capacitor.isNativePlatform() ? new File([bytes], "upload", { type: UPLOAD_TYPE }) : bytes;
 }
 
 function validBound(size: number | undefined): size is number {
@@ -68,9 +76,9 @@ export function makeImageUploader(deps: Partial<ImageUploaderDeps> = {}): { uplo
         if (bound < 1) continue;
         const bytes = await (await compress(files[i], UPLOAD_SIZE_LIMIT, bound)).arrayBuffer();
         // The stored object keeps the type the upload address was issued for.
-        const headers: Record<string, string> = { "Content-Type": "image/png" };
+        const headers: Record<string, string> = { "Content-Type": UPLOAD_TYPE };
         if (mayCarryAccessToken(address)) headers.accessToken = await token();
-        const response = await client.put(address, bytes, { headers });
+        const response = await client.put(address, uploadBody(bytes), { headers });
         if (response.status === 200) {
           summary.uploaded++;
           onProgress(summary.uploaded);
