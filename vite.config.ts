@@ -1,16 +1,43 @@
-import { defineConfig } from "vitest/config";
+import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const sampleApi = fileURLToPath(new URL("./sample-api", import.meta.url));
 
+/** The résumé preview page (public/assets/) loads DOMPurify as a plain script from its own folder. */
+function previewPageSanitizer(): Plugin {
+  const file = createRequire(import.meta.url).resolve("dompurify/dist/purify.min.js");
+  const servedAt = "/assets/purify.min.js";
+  return {
+    name: "preview-page-sanitizer",
+    configureServer(server) {
+      server.middlewares.use(servedAt, (_req, res) => {
+        res.setHeader("Content-Type", "text/javascript; charset=utf-8");
+        res.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: servedAt.slice(1), source: readFileSync(file, "utf8") });
+    },
+  };
+}
+
+// The browser-test build also carries the preview harness page.
+const input =
+  process.env.VITE_E2E === "1"
+    ? { main: "index.html", resumePreview: "bench/resumePreview/index.html" }
+    : undefined;
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), previewPageSanitizer()],
   resolve: { alias: { "@": src, "@sample-api": sampleApi } },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
-  build: { target: "es2020", chunkSizeWarningLimit: 800 },
+  // The bundle keeps out of "assets/", which holds the preview page's own files.
+  build: { target: "es2020", chunkSizeWarningLimit: 800, assetsDir: "_app", rollupOptions: { input } },
   test: {
     globals: true,
     environment: "jsdom",

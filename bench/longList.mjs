@@ -6,9 +6,7 @@
 // Prints; asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { build, preview } from "vite";
-import { findChromium } from "../scripts/findChromium.mjs";
+import { servePage } from "./servePage.mjs";
 
 const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 4181);
@@ -129,14 +127,7 @@ function describeFrames(gaps) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH).");
-  await build({
-    logLevel: "warn",
-    build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: "bench/longList/index.html" } },
-  });
-  const server = await preview({ logLevel: "warn", preview: { port: PORT, strictPort: true }, build: { outDir: OUT_DIR } });
-  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  const { browser, close } = await servePage({ input: "bench/longList/index.html", outDir: OUT_DIR, port: PORT });
   try {
     console.log(`1,000 cards, 390×844, CPU slowed ${CPU_SLOWDOWN}×\n`);
     const cards = (process.env.CARDS ?? "simple").split(",");
@@ -157,8 +148,7 @@ async function main() {
       console.log("");
     }
   } finally {
-    await browser.close();
-    await new Promise((resolve) => server.httpServer.close(resolve));
+    await close();
   }
 }
 

@@ -100,8 +100,10 @@ export const resumeHandlers: RequestHandler[] = [
     const resume = ownResume(viewer, params.uuid);
     if (!resume) return refuse("简历不存在");
     const { css_config, content, template_id, title, uuid, module_id, share_status, template } = resume;
+    const detail = { css_config, content, template_id, title, uuid, module_id, share_status };
+    if (resume.withoutModuleRecord) return ok({ resume: detail });
     return ok({
-      resume: { css_config, content, template_id, title, uuid, module_id, share_status },
+      resume: detail,
       module: { id: template.id, is_english: template.is_english, word: 0, word_code: null, word_url: null },
     });
   }),

@@ -1,17 +1,33 @@
 import { editResume } from "@/core/api/RecruitApiService";
-import { isApiRecord } from "@/core/api/apiResult";
-import { list, rec, type JsonRecord } from "@/core/json/recordReaders";
+import { NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
+import { isApiRecord, type ApiResult } from "@/core/api/apiResult";
+import { list, rec, str, type JsonRecord } from "@/core/json/recordReaders";
+import { guardPreviewNavigation } from "@/core/links/guardPreviewNavigation";
 import { logDebug } from "@/core/logging/logger";
 import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import type { Endpoint } from "@/core/models/Endpoint";
-import { LocalAssetServerHost } from "@/core/platform/LocalAssetServerHost";
+import { LocalAssetServerHost, localAssetServerSettings, previewAddressFor } from "@/core/platform/LocalAssetServerHost";
+import { WebViewController } from "@/core/platform/WebViewController";
+import { showToast } from "@/ui_kit/dialogs/toast";
+import { encodeResumeDocument, type ResumeDocument } from "./document";
 
 const UPLOAD_DELAY_MS = 2000;
+/** The preview page runs scripts but gets an opaque origin: no access to the app's storage or token. */
+const PREVIEW_SANDBOX = "allow-scripts";
 
 export interface ResumeModelDeps {
   editResume: Endpoint;
   createAssetServer: () => LocalAssetServerHost;
+  createWebViewController: () => WebViewController;
+  toast: (text: string) => void;
 }
+
+const defaultDeps: ResumeModelDeps = {
+  editResume,
+  createAssetServer: () => new LocalAssetServerHost(),
+  createWebViewController: () => new WebViewController({ sandbox: PREVIEW_SANDBOX, messageChannel: true }),
+  toast: showToast,
+};
 
 /** The statement that hands the document to the preview page: its JSON text as one string argument. */
 export function previewStatementFor(rawDocument: JsonRecord): string {
@@ -31,20 +47,36 @@ export function resumeSaveBody(rawDocument: JsonRecord): JsonRecord {
   };
 }
 
-/** The résumé being edited, its delayed save and the local asset server of its preview. */
+/** The service reports a stored change with "修改成功" somewhere in its answer. */
+function uploadSucceeded(answer: ApiResult): boolean {
+  return isApiRecord(answer) && JSON.stringify(answer).includes("修改成功");
+}
+
+/** The résumé being edited, its live preview, its delayed save and the preview's asset server. */
 export class ResumeModel extends ChangeNotifier {
   /** The document in its JSON form ("resumeModule", "css", "info"); empty until a résumé is opened. */
   rawDocument: JsonRecord = {};
+  /** The live records the editors change in place; set when a résumé is opened. */
+  document: ResumeDocument | null = null;
+  /** The preview's web view; made by `openPreview`. */
+  previewController: WebViewController | null = null;
   /** Whether the layout panel under the preview is open. */
   layoutPanelOpen = false;
   /** Absent until the first start. */
   assetServer: LocalAssetServerHost | null = null;
   private pendingUploadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Uploads run one after another; this settles when the last one queued has. */
+  private uploadChain: Promise<unknown> = Promise.resolve();
+  /** The upload waiting behind the one in flight; it sends the newest body when its turn comes. */
+  private queuedUpload: Promise<boolean> | null = null;
+  private queuedBody: JsonRecord | null = null;
+  /** A run of failed uploads is toasted once. */
+  private failureShown = false;
   private readonly deps: ResumeModelDeps;
 
   constructor(deps: Partial<ResumeModelDeps> = {}) {
     super();
-    this.deps = { editResume, createAssetServer: () => new LocalAssetServerHost(), ...deps };
+    this.deps = { ...defaultDeps, ...deps };
   }
 
   get hasPendingUpload(): boolean {
@@ -54,6 +86,25 @@ export class ResumeModel extends ChangeNotifier {
   toggleLayoutPanel(): void {
     this.layoutPanelOpen = !this.layoutPanelOpen;
     this.notifyListeners();
+  }
+
+  /** After every change to `document`: the preview shows it at once, the service gets it 2 s after the last change. */
+  pushPreview(): void {
+    if (this.document === null) return;
+    this.rawDocument = encodeResumeDocument(this.document);
+    this.runPreviewCall();
+    this.scheduleUpload();
+    this.notifySafely();
+  }
+
+  /** Pushes and uploads at once, replacing a pending delayed upload; true when the service stored it. */
+  async save(): Promise<boolean> {
+    if (this.document !== null) this.rawDocument = encodeResumeDocument(this.document);
+    this.notifySafely();
+    this.runPreviewCall();
+    this.cancelPendingUpload();
+    this.notifySafely();
+    return this.upload();
   }
 
   /** Moves the upload to 2 s after the latest change. */
@@ -70,11 +121,45 @@ export class ResumeModel extends ChangeNotifier {
     this.pendingUploadTimer = null;
   }
 
-  /** Sends the last encoding; the outcome is only logged, the next change sends the whole document again. */
-  async upload(): Promise<void> {
-    const answer = await this.deps.editResume(resumeSaveBody(this.rawDocument));
-    const text = isApiRecord(answer) ? JSON.stringify(answer) : String(answer);
-    logDebug(text.includes("修改成功") ? "修改成功" : "修改失败");
+  /**
+   * Sends a delayed upload now, before another résumé replaces the document; settles when every
+   * upload of this document is done.
+   */
+  async flushPendingUpload(): Promise<void> {
+    if (this.pendingUploadTimer !== null) {
+      this.cancelPendingUpload();
+      void this.upload();
+    }
+    await this.uploadChain;
+  }
+
+  /**
+   * Sends the last encoding. One upload is in flight at a time, and only the newest body waits
+   * behind it, so an older copy never lands after a newer one. True when the service stored it.
+   */
+  upload(): Promise<boolean> {
+    this.queuedBody = resumeSaveBody(this.rawDocument);
+    if (this.queuedUpload !== null) return this.queuedUpload;
+    const run = this.uploadChain.then(() => {
+      const body = this.queuedBody ?? resumeSaveBody(this.rawDocument);
+      this.queuedBody = null;
+      this.queuedUpload = null;
+      return this.send(body);
+    });
+    this.queuedUpload = run;
+    this.uploadChain = run;
+    return run;
+  }
+
+  /** A new web view on the preview page, replacing any earlier one. */
+  openPreview(): void {
+    const controller = this.deps.createWebViewController();
+    controller.setBackgroundColor("#ffffff");
+    controller.setNavigationDelegate({ onNavigationRequest: ({ url }) => guardPreviewNavigation(url) });
+    const address = this.assetServer?.previewAddress ?? previewAddressFor();
+    void controller.loadRequest(address + localAssetServerSettings.defaultDocument);
+    this.previewController?.dispose();
+    this.previewController = controller;
   }
 
   async startAssetServer(): Promise<void> {
@@ -97,6 +182,30 @@ export class ResumeModel extends ChangeNotifier {
 
   override dispose(): void {
     this.cancelPendingUpload();
+    this.previewController?.dispose();
     super.dispose();
+  }
+
+  private async send(body: JsonRecord): Promise<boolean> {
+    const answer = await this.deps.editResume(body);
+    const succeeded = uploadSucceeded(answer);
+    logDebug(succeeded ? "修改成功" : "修改失败");
+    if (succeeded) {
+      this.failureShown = false;
+    } else if (!this.failureShown) {
+      this.failureShown = true;
+      this.deps.toast((isApiRecord(answer) && str(answer, "msg")) || NETWORK_FAILURE_TEXT);
+    }
+    return succeeded;
+  }
+
+  private runPreviewCall(): void {
+    const controller = this.previewController;
+    if (controller === null) return;
+    controller.runJavaScript(previewStatementFor(this.rawDocument)).catch((error: unknown) => logDebug(error));
+  }
+
+  private notifySafely(): void {
+    this.notifyListenersSafely((error) => logDebug(error));
   }
 }

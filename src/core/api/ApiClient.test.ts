@@ -1,6 +1,13 @@
 import { delay, http, HttpResponse } from "msw";
 import { sampleServer } from "@sample-api/node";
-import { buildQuery, formatQueryPair, getRequest, postRequest } from "@/core/api/ApiClient";
+import {
+  buildQuery,
+  formatQueryPair,
+  getRequest,
+  postRequest,
+  resumeDownloadBase,
+  shareLinkBase,
+} from "@/core/api/ApiClient";
 import { ApiError, isApiRecord } from "@/core/api/apiResult";
 import { setPhoneBindingPrompt } from "@/core/api/phoneBindingPrompt";
 import { buildSettings } from "@/core/config/buildSettings";
@@ -68,6 +75,15 @@ describe("addresses and headers", () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].headers.get("accessToken")).toBe("stored-token");
     expect(seen[0].headers.get("appVersion")).toBe("1");
+  });
+
+  it.each([
+    { testEnv: false, download: API, share: SITE },
+    { testEnv: true, download: `http://${buildSettings.testServerHost}/api`, share: `http://${buildSettings.testServerHost}` },
+  ])("résumé downloads and share links with test server $testEnv", ({ testEnv, download, share }) => {
+    runFlags.isTestEnvironment = testEnv;
+    expect(resumeDownloadBase()).toBe(download);
+    expect(shareLinkBase()).toBe(share);
   });
 
   it("sends an empty accessToken when signed out", async () => {

@@ -65,6 +65,16 @@ export function baseAddressFor(path: string): string {
   return API_HOST_PREFIXES.some((prefix) => path.startsWith(prefix)) ? apiBase() : siteBase();
 }
 
+/** Where the résumé image and PDF downloads and the import go: the test server has no port here. */
+export function resumeDownloadBase(): string {
+  return runFlags.isTestEnvironment ? `http://${buildSettings.testServerHost}/api` : productionApiBase();
+}
+
+/** The base of résumé share links. */
+export function shareLinkBase(): string {
+  return runFlags.isTestEnvironment ? `http://${buildSettings.testServerHost}` : trimSlash(buildSettings.siteOrigin);
+}
+
 // The HTTP library loads beside the first paint instead of inside the start-up bundle.
 let axiosModule: Promise<typeof import("axios")> | null = null;
 function loadAxios(): Promise<typeof import("axios")> {

@@ -509,6 +509,18 @@ describe("recruiting calendar and résumés", () => {
     expect(detail).toMatchObject({ schedule_exist: 0, recruit_plan_detail: { is_invalid: 1 } });
   });
 
+  it("the sample user's older résumés: a retired template id, and one whose detail has no module record", async () => {
+    const [, oldTemplate, twoPage] = resumesOf(SAMPLE_USER_UUID);
+    const oldDetail = rec(await recruit.fetchResumeDetail({ uuid: oldTemplate.uuid }), "data");
+    expect(rec(oldDetail, "resume")).toMatchObject({ template_id: 3 });
+    const kinds = list(rec(rec(oldDetail, "resume"), "content"), "modules").map((m) => str(m, "name"));
+    expect(kinds).toEqual(expect.arrayContaining(["baseinfo", "interestabout", "eduabout", "workbg", "projectabout"]));
+    expect(kinds).toEqual(expect.arrayContaining(["skills", "awardsabout", "productabout", "self_comment", "myslotDetail_1"]));
+    const twoPageDetail = rec(await recruit.fetchResumeDetail({ uuid: twoPage.uuid }), "data");
+    expect(twoPageDetail).not.toHaveProperty("module");
+    expect(rec(twoPageDetail, "resume")).toHaveProperty("module_id", null);
+  });
+
   it("a résumé made from a template is listed, opens for editing and can be deleted", async () => {
     const created = await recruit.createResume({ id: 503 });
     const uuid = str(rec(created, "data"), "uuid");
@@ -518,7 +530,7 @@ describe("recruiting calendar and résumés", () => {
     expect(str(created, "msg")).toContain("创建成功");
     expect(await listed()).toContain(uuid);
     const detail = rec(await recruit.fetchResumeDetail({ uuid }), "data");
-    expect(rec(detail, "resume")).toMatchObject({ uuid, template_id: 20, css_config: { is_english: false } });
+    expect(rec(detail, "resume")).toMatchObject({ uuid, template_id: 20, css_config: { global: { is_english: false } } });
     expect(list(rec(rec(detail, "resume"), "content"), "modules")[0]).toMatchObject({ name: "baseinfo" });
 
     await recruit.deleteResume({ uuid });

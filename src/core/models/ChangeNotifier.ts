@@ -22,6 +22,19 @@ export class ChangeNotifier {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** As `notifyListeners`, but a listener that throws neither stops the others nor the caller. */
+  notifyListenersSafely(onError: (error: unknown) => void = () => undefined): void {
+    if (this.disposed) return;
+    this.version++;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        onError(error);
+      }
+    }
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }

@@ -18,6 +18,12 @@ export const localAssetServerSettings: LocalAssetServerSettings = {
   defaultDocument: "index.html",
 };
 
+/** The app's own "assets/" folder, the same with or without a running server. */
+export function previewAddressFor(settings: LocalAssetServerSettings = localAssetServerSettings): string {
+  const base = import.meta.env.BASE_URL || "/";
+  return `${base.endsWith("/") ? base : `${base}/`}${settings.documentRoot}/`;
+}
+
 export class LocalAssetServerHost {
   private running = false;
   /** Start and stop calls in order, so the lifecycle can be checked without a server. */
@@ -31,8 +37,7 @@ export class LocalAssetServerHost {
 
   /** Where the preview page is loaded from. */
   get previewAddress(): string {
-    const base = import.meta.env.BASE_URL || "/";
-    return `${base.endsWith("/") ? base : `${base}/`}${this.settings.documentRoot}/`;
+    return previewAddressFor(this.settings);
   }
 
   async start(): Promise<void> {
