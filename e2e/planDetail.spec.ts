@@ -81,8 +81,17 @@ test("a plan is asked for by its uuid, the skeleton shows, then the plan's secti
   await view.locator(".ww-plan-body").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.screenshot({ path: "test-results/plan-detail-bottom.png" });
 
+  // A poster opens the savable gallery over the page, whose long press offers saving.
   await view.getByRole("button", { name: "海报1" }).click();
-  await expect(routePage(page, "/photo_view")).toBeVisible();
+  await expect(page.getByRole("heading", { name: /^1 \/ \d+$/ })).toBeVisible();
+  await expect(routePage(page, "/photo_view")).toHaveCount(0);
+  const picture = await page.locator(".ww-photo-gallery").boundingBox();
+  if (!picture) throw new Error("no gallery");
+  await page.mouse.move(picture.x + picture.width / 2, picture.y + picture.height / 2);
+  await page.mouse.down();
+  await expect(page.getByText("保存图片")).toBeVisible();
+  await page.mouse.up();
+  await page.screenshot({ path: "test-results/plan-detail-poster-gallery.png" });
 });
 
 test("the column chip opens the column it shows", async ({ page }) => {

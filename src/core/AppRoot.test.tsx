@@ -64,10 +64,10 @@ describe("AppRoot", () => {
 
   it("opens the phone-binding sheet on a 422 only once the shell is up", async () => {
     render(<AppRoot />);
-    expect(openPhoneBindingPrompt()).toBe(false);
+    await expect(openPhoneBindingPrompt()).resolves.toBe(false);
     runFlags.globalNavigationReady = true;
     let opened = false;
-    act(() => void (opened = openPhoneBindingPrompt()));
+    await act(async () => void (opened = await openPhoneBindingPrompt()));
     expect(opened).toBe(true);
     expect(await screen.findByText("绑定手机号码")).toBeInTheDocument();
   });

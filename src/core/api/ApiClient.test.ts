@@ -216,16 +216,36 @@ describe("failed answers", () => {
 
     // Neither an unregistered prompt nor one that could not open spends the once-flag.
     expect(await call()).toEqual(body);
-    const cannotOpen = vi.fn(() => false);
+    const cannotOpen = vi.fn(async () => false);
     setPhoneBindingPrompt(cannotOpen);
     expect(await call()).toEqual(body);
-    const opens = vi.fn(() => true);
+    const opens = vi.fn(async () => true);
     setPhoneBindingPrompt(opens);
     expect(await call()).toEqual(body);
     expect(await call()).toEqual(body);
 
     expect(cannotOpen).toHaveBeenCalledTimes(1);
     expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  it("a 422 while the sheet's code loads opens nothing more; a load that failed lets the next 422 try again", async () => {
+    capture(`${API}/od/submit_rate`, () => HttpResponse.json({ msg: "请绑定手机号" }, { status: 422 }));
+    const call = () => postRequest("/od/submit_rate");
+    const loads: ((opened: boolean) => void)[] = [];
+    const open = vi.fn(() => new Promise<boolean>((resolve) => loads.push(resolve)));
+    setPhoneBindingPrompt(open);
+
+    await call();
+    await call();
+    expect(open).toHaveBeenCalledTimes(1);
+
+    loads[0](false);
+    await call();
+    expect(open).toHaveBeenCalledTimes(2);
+
+    loads[1](true);
+    await call();
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -161,6 +161,18 @@ function failedAnswer(failure: unknown): RawAnswer | null {
 }
 
 /**
+ * The once-per-run prompt. The flag is held while the sheet opens, so a second 422 meanwhile
+ * opens nothing, and given back when it did not open, so a failed load lets the next 422 try again.
+ */
+function promptPhoneBindingOnce(): void {
+  if (phoneBindingPrompted) return;
+  phoneBindingPrompted = true;
+  void openPhoneBindingPrompt().then((opened) => {
+    if (!opened) phoneBindingPrompted = false;
+  });
+}
+
+/**
  * The failure handler of every `sendRequest`: completes the request with an answer, or throws the
  * failure on when there was no answer at all.
  */
@@ -174,8 +186,7 @@ async function onApiResponse(failure: unknown, request: FailedRequest): Promise<
       return answer;
     case 422:
       logDebug("需要绑定手机号");
-      // The once-per-run flag is spent only when a sheet really opened.
-      if (!phoneBindingPrompted && openPhoneBindingPrompt()) phoneBindingPrompted = true;
+      promptPhoneBindingOnce();
       return answer;
     case 418: {
       const token = await refreshAccessToken();

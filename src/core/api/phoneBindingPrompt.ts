@@ -2,7 +2,7 @@
  * The HTTP layer knows no screens: the root registers the function that opens the phone-binding
  * sheet, and a 422 answer calls it through here.
  */
-type PromptOpener = () => boolean;
+type PromptOpener = () => Promise<boolean>;
 
 let opener: PromptOpener | null = null;
 
@@ -10,11 +10,14 @@ export function setPhoneBindingPrompt(open: PromptOpener | null): void {
   opener = open;
 }
 
-/** True when a sheet actually opened; false with nothing registered or when opening failed. */
-export function openPhoneBindingPrompt(): boolean {
+/**
+ * True once a sheet has really opened; false with nothing registered or when opening failed
+ * (its code could not be loaded, say).
+ */
+export async function openPhoneBindingPrompt(): Promise<boolean> {
   if (!opener) return false;
   try {
-    return opener() === true;
+    return (await opener()) === true;
   } catch {
     return false;
   }

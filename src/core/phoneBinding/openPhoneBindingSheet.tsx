@@ -2,13 +2,18 @@ import { runFlags } from "@/core/runFlags";
 
 /**
  * The 422 answer's prompt: the phone-binding form in a rounded sheet over the home shell. True
- * only when it opened, i.e. once the shell is up. The form (with its country table) loads on
- * the first prompt, so it stays out of the start-up bundle.
+ * once it has opened: the shell is up and the form's code has loaded (the form, with its country
+ * table, loads on the first prompt, so it stays out of the start-up bundle). A failed load gives
+ * false, so a later 422 tries again.
  */
-export function openPhoneBindingSheet(): boolean {
+export async function openPhoneBindingSheet(): Promise<boolean> {
   if (!runFlags.globalNavigationReady) return false;
-  void import("@/account/bind_phone_form/openBindPhoneFormSheet")
-    .then((m) => m.openBindPhoneFormSheet())
-    .catch(() => undefined);
+  let form: typeof import("@/account/bind_phone_form/openBindPhoneFormSheet");
+  try {
+    form = await import("@/account/bind_phone_form/openBindPhoneFormSheet");
+  } catch {
+    return false;
+  }
+  void form.openBindPhoneFormSheet();
   return true;
 }

@@ -1,11 +1,13 @@
 import type { ApiResult } from "@/core/api/apiResult";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import { AppVersionModel } from "@/core/models/AppVersionModel";
+import { BlockListModel } from "@/core/models/BlockListModel";
 import { CommentIdentityModel } from "@/core/models/CommentIdentityModel";
 import { HomeAdModel } from "@/core/models/HomeAdModel";
 import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { IdentityStatusModel } from "@/core/models/IdentityStatusModel";
-import { ModelRegistry } from "@/core/models/ModelRegistry";
+import type { ChangeNotifier } from "@/core/models/ChangeNotifier";
+import { ModelRegistry, type ModelType } from "@/core/models/ModelRegistry";
 import { SessionModel } from "@/core/models/SessionModel";
 import { WorkTypeModel } from "@/core/models/WorkTypeModel";
 import { readPreference, writePreference } from "@/core/prefs/preferences";
@@ -13,6 +15,7 @@ import { CalendarJobFilterModel } from "@/recruiting/models/CalendarJobFilterMod
 import { CalendarPlanFilterModel } from "@/recruiting/models/CalendarPlanFilterModel";
 import { JobColumnFilterModel } from "@/recruiting/models/JobColumnFilterModel";
 import { RecruitHomeFilterModel } from "@/recruiting/models/RecruitHomeFilterModel";
+import { SearchHistoryModel } from "@/search/SearchHistoryModel";
 import { loadAppData, type AppDataSteps } from "./loadAppData";
 
 /** A request that never answers: shows a step was started, not waited for. */
@@ -98,17 +101,50 @@ describe("loadAppData", () => {
     expect(steps.calls).toContain("quickActions");
   });
 
-  it("ends the sequence when an awaited step fails; steps already started go on", async () => {
-    const fetchAds = vi.fn(never);
-    const models = fakeRegistry(fetchAds).provide(WorkTypeModel, () => {
-      const model = new WorkTypeModel();
-      model.load = () => Promise.reject(new Error("store unreadable"));
-      return model;
-    });
-    const steps = fakeSteps({ models });
-    await expect(loadAppData(steps)).rejects.toThrow("store unreadable");
-    await vi.waitFor(() => expect(fetchAds).toHaveBeenCalled());
-    expect(steps.calls).toEqual(["lifecycle"]);
+  /** Makes one step of the sequence fail: a setting or stored list that cannot be read, or a throwing step. */
+  type Breakage = (steps: AppDataSteps & { calls: string[] }) => void;
+  const unreadable = (failingKey: string): Breakage => (steps) => {
+    steps.readPreference = (key, fallback) =>
+      key === failingKey ? Promise.reject(new Error("store unreadable")) : readPreference(key, fallback);
+  };
+  const failingLoad =
+    <T extends ChangeNotifier & { load(): Promise<void> }>(type: ModelType<T>, make: () => T): Breakage =>
+    (steps) => {
+      steps.models.provide(type, () => {
+        const model = make();
+        model.load = () => Promise.reject(new Error("store unreadable"));
+        return model;
+      });
+    };
+  const throwing =
+    (step: "observeLifecycle" | "registerQuickActions" | "registerChatSdk", name: string): Breakage =>
+    (steps) => {
+      steps[step] = () => {
+        steps.calls.push(name);
+        throw new Error("platform failed");
+      };
+    };
+
+  it.each<[string, Breakage]>([
+    ['the "test_env" read', unreadable("test_env")],
+    ["the work type", failingLoad(WorkTypeModel, () => new WorkTypeModel())],
+    ["the stored block list", failingLoad(BlockListModel, () => new BlockListModel())],
+    ["the search history", failingLoad(SearchHistoryModel, () => new SearchHistoryModel())],
+    ["the cached home ads", failingLoad(HomeAdModel, () => new HomeAdModel({ fetchAds: never }))],
+    ["the lifecycle watch", throwing("observeLifecycle", "lifecycle")],
+    ["the quick actions", throwing("registerQuickActions", "quickActions")],
+    ["the chat SDK", throwing("registerChatSdk", "chatSdk")],
+  ])("a failure of %s ends that step only: every later step and the polls still start", async (_, breakIt) => {
+    await writePreference("default_page_index", "2");
+    const steps = fakeSteps();
+    breakIt(steps);
+
+    await loadAppData(steps);
+
+    expect(steps.calls).toEqual(["lifecycle", "quickActions", "warmUp", "themePoll", "chatSdk", "cleanTemp"]);
+    expect(steps.runFlags.isTestEnvironment).toBe(false);
+    expect(steps.runFlags.globalNavigationReady).toBe(true);
+    await vi.waitFor(() => expect(steps.models.get(HomeTabModel).index).toBe(2));
   });
 
   it.each([

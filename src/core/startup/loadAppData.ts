@@ -49,6 +49,15 @@ function started(step: () => unknown): void {
   }
 }
 
+/** Runs a step and waits for it; its failure ends that step only, and the sequence goes on. */
+async function awaited(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logDebug(error);
+  }
+}
+
 /** Both column lists, stored only when both answers came. */
 async function storeColumnLists(steps: AppDataSteps): Promise<void> {
   const salary = await steps.fetchSalaryColumnList();
@@ -63,18 +72,14 @@ async function storeColumnLists(steps: AppDataSteps): Promise<void> {
 function loadFiltersAndBlockList(steps: AppDataSteps): void {
   const { models } = steps;
   started(() => models.get(SalaryListTypeModel).load());
-  const jobColumn = models.get(JobColumnFilterModel);
-  started(() => jobColumn.loadCompanyTags());
-  started(() => jobColumn.loadHotCities());
-  const recruitHome = models.get(RecruitHomeFilterModel);
-  started(() => recruitHome.loadCompanyTags());
-  started(() => recruitHome.loadHotCities());
-  const calendarPlan = models.get(CalendarPlanFilterModel);
-  started(() => calendarPlan.loadCompanyTags());
-  started(() => calendarPlan.loadHotCityOptions());
-  const calendarJob = models.get(CalendarJobFilterModel);
-  started(() => calendarJob.loadCompanyTags());
-  started(() => calendarJob.loadHotCities());
+  started(() => models.get(JobColumnFilterModel).loadCompanyTags());
+  started(() => models.get(JobColumnFilterModel).loadHotCities());
+  started(() => models.get(RecruitHomeFilterModel).loadCompanyTags());
+  started(() => models.get(RecruitHomeFilterModel).loadHotCities());
+  started(() => models.get(CalendarPlanFilterModel).loadCompanyTags());
+  started(() => models.get(CalendarPlanFilterModel).loadHotCityOptions());
+  started(() => models.get(CalendarJobFilterModel).loadCompanyTags());
+  started(() => models.get(CalendarJobFilterModel).loadHotCities());
   started(() => models.get(BlockListModel).load());
   // From here sheets may open over the shell (the phone-binding prompt).
   steps.runFlags.globalNavigationReady = true;
@@ -82,22 +87,27 @@ function loadFiltersAndBlockList(steps: AppDataSteps): void {
 
 /**
  * The home shell's start-up sequence. Only the test-environment switch and the work type are
- * awaited; every other step is started in order and finishes on its own.
+ * awaited; every other step is started in order and finishes on its own. Each step fails on its
+ * own: an unreadable setting or stored list never keeps the later steps (or the polls) from
+ * starting.
  */
 export async function loadAppData(steps: AppDataSteps): Promise<void> {
   const { models } = steps;
-  steps.observeLifecycle();
-  steps.runFlags.isTestEnvironment = (await steps.readPreference("test_env", "")) === "1";
+  started(() => steps.observeLifecycle());
+  await awaited(async () => {
+    steps.runFlags.isTestEnvironment = false;
+    steps.runFlags.isTestEnvironment = (await steps.readPreference("test_env", "")) === "1";
+  });
   started(() => models.get(SessionModel).syncMyInfo());
   started(() => models.get(HomeAdModel).load());
   started(() => models.get(ResumeModel).startAssetServer());
-  await models.get(WorkTypeModel).load();
+  await awaited(() => models.get(WorkTypeModel).load());
   started(() => models.get(AppVersionModel).load());
   started(() => models.get(CollectedTopicsModel).load());
   started(() => steps.registerQuickActions());
   started(() => models.get(FontScaleModel).load());
   started(() => steps.warmUpNetwork());
-  steps.startThemePoll();
+  started(() => steps.startThemePoll());
   started(() => steps.registerChatSdk());
   started(() => storeColumnLists(steps));
   started(() => models.get(SearchHistoryModel).load());

@@ -128,15 +128,15 @@ describe("RecruitPlanDetailPage", () => {
     [601, 0],
   ])("at a width of %i px shows %i posters; a tap opens the gallery at that poster", async (width, count) => {
     setWidth(width);
-    const { pushes } = openPage(detail());
+    const openGallery = vi.fn(async () => {});
+    const { pushes } = openPage(detail(), { openGallery });
     await screen.findByRole("heading", { name: "招聘信息" });
     const posters = screen.queryAllByRole("button", { name: /^海报/ });
     expect(posters).toHaveLength(count);
     if (count === 0) return;
     fireEvent.click(posters[1]);
-    expect(pushes).toEqual([
-      ["/photo_view", { imgPaths: ["https://img.example/p1.png", "https://img.example/p2.png"], defaultImage: 1 }],
-    ]);
+    expect(openGallery).toHaveBeenCalledWith(["https://img.example/p1.png", "https://img.example/p2.png"], 1);
+    expect(pushes).toEqual([]);
   });
 
   it("blank rows are left out; the end of an open window reads 暂无; the mail row copies", async () => {

@@ -51,6 +51,8 @@ export interface PlanDetailDeps {
   /** True when nobody is signed in (the login page has been opened). */
   requireLogin: () => Promise<boolean>;
   pushNamed: (name: string, arg?: unknown) => Promise<unknown>;
+  /** The savable gallery over the page (long press saves); settles once it has closed. */
+  openGallery: (imgPaths: readonly string[], index: number) => Promise<void>;
   /** The in-app web page through the link policy, "https://" put in front; false when refused. */
   openLink: (text: string) => boolean;
   /** Closes the page. */
@@ -74,6 +76,9 @@ function defaultDeps(): PlanDetailDeps {
     markDelivered,
     requireLogin,
     pushNamed,
+    // The gallery loads on the first poster tap, not with the page.
+    openGallery: (imgPaths, index) =>
+      import("@/ui_kit/photo/openSavableImageGallery").then((m) => m.openSavableImageGallery(imgPaths, index)),
     openLink: openWithDefaultWebScheme,
     leave: () => pop(),
     toast: showToast,
@@ -349,7 +354,7 @@ export class RecruitPlanDetailPageState extends ChangeNotifier {
   }
 
   openPoster(imgPaths: string[], index: number): void {
-    void this.deps.pushNamed("/photo_view", { imgPaths, defaultImage: index });
+    void this.deps.openGallery(imgPaths, index).catch(() => undefined);
   }
 
   async showFraudNotice(): Promise<void> {
