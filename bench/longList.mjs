@@ -1,41 +1,33 @@
-// Long-list figures: a PagedListView of 1,000 simple cards in Chromium on a 4× slowed CPU, as
-// shipped ("list") and with the browser skipping off-screen items ("skip", content-visibility):
-// 1,000 items shown at once (a big cache), the append of the 50th page of 20, and a scroll from
-// top to bottom. MODES=list,skip picks the variants; CARDS=simple,salary,salary-grid the cards
-// (the app's SalaryCard, normal or compact in two columns; bench/salaryList.mjs runs those two).
-// Prints; asserts nothing.
+// Long-list figures: a PagedListView of 1,000 cards in Chromium on a 4× slowed CPU: the longest
+// task while a cache of 1,000 cards mounts, then, with 1,000 cards paged in, a scroll from top to
+// bottom: the most DOM elements in the page at any frame, the frames over 50 ms and the elements
+// left after it. CARDS picks the cards (simple, salary, salary-grid: the app's SalaryCard, normal
+// or compact in two columns); the simple list is the reference for the machine's own noise.
+// BENCH_PORT moves the preview server. Prints; asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { servePage } from "./servePage.mjs";
 
 const CPU_SLOWDOWN = 4;
+const TOTAL = 1000;
 const PORT = Number(process.env.BENCH_PORT ?? 4181);
-const OUT_DIR = join(tmpdir(), "wagewise-bench-longlist");
+const OUT_DIR = join(tmpdir(), `wagewise-bench-longlist-${PORT}`);
 const PAGE = `http://127.0.0.1:${PORT}/bench/longList/index.html`;
-const SCROLL_FRAMES = 240;
 const SCROLL_STEP = 80;
 
 // Runs before the page's scripts: keeps every long task (over 50 ms) from the start.
 function watchLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
   }).observe({ type: "longtask", buffered: true });
 }
-
-async function metrics(cdp) {
-  const { metrics: list } = await cdp.send("Performance.getMetrics");
-  const pick = (name) => (list.find((m) => m.name === name)?.value ?? 0) * 1000;
-  return { script: pick("ScriptDuration"), layout: pick("LayoutDuration"), style: pick("RecalcStyleDuration") };
-}
-
-const diff = (a, b) => ({ script: b.script - a.script, layout: b.layout - a.layout, style: b.style - a.style });
-const fmt = (m) => `script ${m.script.toFixed(0)} ms, layout ${m.layout.toFixed(0)} ms, style ${m.style.toFixed(0)} ms`;
 
 function summariseTasks(tasks) {
   if (tasks.length === 0) return "no long tasks";
   const total = tasks.reduce((sum, t) => sum + t.ms, 0);
-  return `${tasks.length} long tasks, longest ${Math.max(...tasks.map((t) => t.ms)).toFixed(0)} ms, total ${total.toFixed(0)} ms`;
+  return `longest task ${Math.max(...tasks.map((t) => t.ms)).toFixed(0)} ms (${tasks.length} over 50 ms, ${total.toFixed(0)} ms in all)`;
 }
 
 async function openPage(browser, query) {
@@ -49,101 +41,119 @@ async function openPage(browser, query) {
   await context.addInitScript(watchLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Performance.enable");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.goto(`${PAGE}?${query}`);
-  return { context, page, cdp };
+  return { context, page };
 }
 
-const settle = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
+const settle = (page) =>
+  page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))),
+  );
+// Until the mounted items stop changing for 10 frames: a list that mounts in stages is done.
+const mountSettled = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = -1;
+        let still = 0;
+        const tick = () => {
+          const now = document.querySelectorAll(".ww-paged-list-item").length;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+const elementCount = (page) => page.evaluate(() => document.getElementsByTagName("*").length);
 
-// Navigation until `size` cards are mounted (all 1,000, or just the first page as a baseline).
-async function firstRender(browser, mode, card, size) {
-  const { context, page, cdp } = await openPage(browser, `mode=${mode}&card=${card}&size=${size}`);
-  await page.waitForFunction((n) => document.querySelectorAll(".ww-paged-list-item").length === n, size, {
-    timeout: 60_000,
-    polling: 50,
-  });
+// From the list's mount, once the page has started, until a cache of 1,000 cards is shown and the
+// page is idle again (the first page is held back meanwhile, so the cache is what shows).
+async function cachedMount(browser, card) {
+  const { context, page } = await openPage(browser, `card=${card}&cached=1&later=1`);
+  await page.waitForFunction(() => window.__bench !== undefined);
   await settle(page);
-  const result = await page.evaluate(() => ({
-    tasks: window.__longTasks,
-    nodes: document.getElementsByTagName("*").length,
-  }));
-  const m = await metrics(cdp);
-  await context.close();
-  return { ...result, m };
-}
-
-async function appendAndScroll(browser, mode, card) {
-  const { context, page, cdp } = await openPage(browser, `mode=${mode}&card=${card}&size=20`);
-  await page.waitForFunction(() => window.__bench?.count() === 20 && !window.__bench.loading(), null, { timeout: 60_000 });
-  await page.evaluate(async () => {
-    while (window.__bench.count() < 980) await window.__bench.loadMore();
-  });
-  await settle(page);
-
-  const beforeAppend = await metrics(cdp);
-  const append = await page.evaluate(async () => {
+  await page.evaluate(() => {
     window.__longTasks = [];
-    const t0 = performance.now();
-    await window.__bench.loadMore();
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    return { ms: performance.now() - t0, count: window.__bench.count(), tasks: window.__longTasks };
+    window.__bench.mount();
   });
-  const appendMetrics = diff(beforeAppend, await metrics(cdp));
+  await page.waitForFunction((n) => window.__bench?.count() === n, TOTAL, { timeout: 60_000, polling: 50 });
+  await mountSettled(page);
+  await settle(page);
+  const tasks = await page.evaluate(() => window.__longTasks);
+  const elements = await elementCount(page);
+  await context.close();
+  return { tasks, elements };
+}
 
+async function scrollThrough(browser, card) {
+  const { context, page } = await openPage(browser, `card=${card}`);
+  await page.waitForFunction(() => window.__bench?.count() === 20 && !window.__bench.loading(), null, {
+    timeout: 60_000,
+  });
+  await page.evaluate(async (total) => {
+    while (window.__bench.count() < total) await window.__bench.loadMore();
+  }, TOTAL);
   await page.evaluate(() => (document.querySelector(".ww-paged-list-scroller").scrollTop = 0));
   await settle(page);
-  const beforeScroll = await metrics(cdp);
   const scroll = await page.evaluate(
-    ({ frames, step }) =>
+    (step) =>
       new Promise((resolve) => {
         window.__longTasks = [];
         const scroller = document.querySelector(".ww-paged-list-scroller");
         const gaps = [];
+        let mostElements = 0;
         let last = performance.now();
-        let n = 0;
         const tick = (now) => {
           gaps.push(now - last);
           last = now;
+          mostElements = Math.max(mostElements, document.getElementsByTagName("*").length);
+          const before = scroller.scrollTop;
           scroller.scrollTop += step;
-          if (++n < frames) requestAnimationFrame(tick);
-          else resolve({ gaps, tasks: window.__longTasks, reached: scroller.scrollTop });
+          if (scroller.scrollTop > before) requestAnimationFrame(tick);
+          else
+            resolve({
+              gaps: gaps.slice(1),
+              tasks: window.__longTasks,
+              reached: scroller.scrollTop,
+              mostElements,
+            });
         };
         requestAnimationFrame(tick);
       }),
-    { frames: SCROLL_FRAMES, step: SCROLL_STEP },
+    SCROLL_STEP,
   );
-  const scrollMetrics = diff(beforeScroll, await metrics(cdp));
+  await settle(page);
+  const elementsAfter = await elementCount(page);
   await context.close();
-  return { append, appendMetrics, scroll, scrollMetrics };
+  return { ...scroll, elementsAfter };
 }
 
 function describeFrames(gaps) {
   const sorted = [...gaps].sort((a, b) => a - b);
   const p = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const slow = gaps.filter((g) => g > 50).length;
-  return `frame gap median ${p(0.5).toFixed(1)} ms, p95 ${p(0.95).toFixed(1)} ms, max ${sorted.at(-1).toFixed(1)} ms, ${slow} over 50 ms`;
+  return `${gaps.length} frames, ${slow} over 50 ms (median ${p(0.5).toFixed(1)} ms, p95 ${p(0.95).toFixed(1)} ms, max ${sorted.at(-1).toFixed(1)} ms)`;
 }
 
 async function main() {
   const { browser, close } = await servePage({ input: "bench/longList/index.html", outDir: OUT_DIR, port: PORT });
   try {
-    console.log(`1,000 cards, 390×844, CPU slowed ${CPU_SLOWDOWN}×\n`);
-    const cards = (process.env.CARDS ?? "simple").split(",");
-    const modes = (process.env.MODES ?? "list,skip").split(",");
-    for (const [card, mode] of cards.flatMap((c) => modes.map((m) => [c, m]))) {
-      const boot = await firstRender(browser, mode, card, 20);
-      const first = await firstRender(browser, mode, card, 1000);
-      const rest = await appendAndScroll(browser, mode, card);
-      console.log(`[${card} cards, ${mode}] ${mode === "list" ? "as shipped: staged first mount, memoised items" : "the same plus content-visibility: auto per item"}`);
-      console.log(`  start with the first page of 20 (baseline): ${summariseTasks(boot.tasks)}; ${fmt(boot.m)}`);
-      console.log(`  start with 1,000 at once: ${summariseTasks(first.tasks)}; ${fmt(first.m)}; ${first.nodes} DOM elements`);
+    console.log(`${TOTAL} cards, 390×844, CPU slowed ${CPU_SLOWDOWN}×\n`);
+    for (const card of (process.env.CARDS ?? "simple,salary,salary-grid").split(",")) {
+      const mount = await cachedMount(browser, card);
+      const scroll = await scrollThrough(browser, card);
+      console.log(`[${card} cards]`);
       console.log(
-        `  append of page 50 (980 → ${rest.append.count}): ${rest.append.ms.toFixed(0)} ms to paint; ${summariseTasks(rest.append.tasks)}; ${fmt(rest.appendMetrics)}`,
+        `  a cache of ${TOTAL} mounts: ${summariseTasks(mount.tasks)}; ${mount.elements} DOM elements`,
       );
       console.log(
-        `  scroll ${SCROLL_FRAMES} frames × ${SCROLL_STEP} px (to ${rest.scroll.reached.toFixed(0)} px): ${describeFrames(rest.scroll.gaps)}; ${summariseTasks(rest.scroll.tasks)}; ${fmt(rest.scrollMetrics)}`,
+        `  scroll top to bottom by ${SCROLL_STEP} px a frame (to ${scroll.reached.toFixed(0)} px): ${describeFrames(scroll.gaps)}; ${summariseTasks(scroll.tasks)}`,
+      );
+      console.log(
+        `  DOM elements: at most ${scroll.mostElements} during the scroll, ${scroll.elementsAfter} after it`,
       );
       console.log("");
     }

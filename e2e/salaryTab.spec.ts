@@ -133,3 +133,42 @@ test("the 实习 tab lists internships; the dark theme", async ({ page }) => {
   });
   expect(gap).toBeCloseTo(10, 0);
 });
+
+/** The card under a point of the viewport, by its salary text, or null over a gap. */
+const cardAt = (page: Page, x: number, y: number) =>
+  page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest(".ww-salary-card")?.textContent ?? null, [x, y]);
+
+test("a long list keeps only the cards near the view in the page, and its place behind a card's page and another tab", async ({
+  page,
+}) => {
+  await openSalaryTab(page);
+  for (const offset of ["20", "40", "60", "80", "100"]) {
+    const next = page.waitForRequest((r) => isSalaryList(r, { offset, salarytype: "校招" }));
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await next;
+    await expect(page.getByText("加载中…")).toHaveCount(0);
+  }
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollHeight)).toBeGreaterThan(9000);
+  // 120 cards are in the list; far fewer are in the page, and every step down shows cards.
+  for (const top of [2500, 5000, 8000, 5500]) {
+    await scroller(page).evaluate((el, y) => el.scrollTo(0, y), top);
+    await expect.poll(() => cardAt(page, 100, 500)).not.toBeNull();
+    expect(await page.locator(".ww-salary-card").count()).toBeLessThan(60);
+  }
+  const place = await scroller(page).evaluate((el) => el.scrollTop);
+  const shown = await cardAt(page, 100, 500);
+
+  await page.mouse.click(100, 500);
+  await expect(page.locator('[data-route="/salary_detail"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/salary_detail"]')).toHaveCount(0);
+  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(place);
+  expect(await cardAt(page, 100, 500)).toBe(shown);
+
+  await page.locator(".ww-tabbar").getByText("招聘", { exact: true }).click();
+  await expect(scroller(page)).toBeHidden();
+  await page.locator(".ww-tabbar").getByText("薪资", { exact: true }).click();
+  await expect(scroller(page)).toBeVisible();
+  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(place);
+  expect(await cardAt(page, 100, 500)).toBe(shown);
+});

@@ -12,7 +12,7 @@ import { PagedListViewState, type PagedListDeps, type PagedListOptions } from ".
 import { PullRefreshFrame } from "./PullRefreshFrame";
 import { usePagedListScroll } from "./usePagedListScroll";
 import { useReshow } from "./useReshow";
-import { useStagedCount } from "./useStagedCount";
+import { WindowedCells } from "./WindowedCells";
 import "./pagedList.css";
 
 export const EMPTY_TEXT = "这里是空的";
@@ -94,15 +94,16 @@ function EndText() {
   );
 }
 
-/** Cells dealt to the columns in turn, so a new page never moves the cells already shown. */
-function MasonryGrid({ columns, cells }: { columns: number; cells: ReactNode[] }) {
-  const stacks: ReactNode[][] = Array.from({ length: columns }, () => []);
-  cells.forEach((cell, i) => stacks[i % columns].push(cell));
+/**
+ * Cells dealt to the columns in turn, so a new page never moves the cells already shown; each
+ * column keeps only its cells near the view in the page.
+ */
+function MasonryGrid({ columns, count, renderCell }: { columns: number; count: number; renderCell: (index: number) => ReactNode }) {
   return (
     <div className="ww-paged-grid" style={{ padding: `0 ${GRID_SIDE}px` }}>
-      {stacks.map((stack, i) => (
-        <div key={i} className="ww-paged-grid-column">
-          {stack}
+      {Array.from({ length: columns }, (_, column) => (
+        <div key={column} className="ww-paged-grid-column">
+          <WindowedCells count={Math.max(0, Math.ceil((count - column) / columns))} renderCell={(row) => renderCell(column + row * columns)} />
         </div>
       ))}
     </div>
@@ -156,15 +157,18 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
   const grid = (columns ?? 1) >= 2;
   const showLoading = loading && !noMore && !hideFooter;
 
-  const shownCount = useStagedCount(items.length);
-  const itemViews = items
-    .slice(0, shownCount)
-    .map((item, index) => <PagedListItem key={`item-${index}`} item={item} index={index} itemBuilder={itemBuilder} />);
+  const itemView = (index: number) => (
+    <PagedListItem key={`item-${index}`} item={items[index]} index={index} itemBuilder={itemBuilder} />
+  );
   const footerView = hasItems ? <div key="footer">{footer ?? null}</div> : null;
 
   let body: ReactNode;
   if (grid) {
-    const cells = headerInGrid && header != null ? [<div key="header">{header}</div>, ...itemViews] : itemViews;
+    const headerCell = headerInGrid && header != null;
+    const cellCount = items.length + (headerCell ? 1 : 0);
+    const cell = (index: number) =>
+      headerCell ? (index === 0 ? <div key="header">{header}</div> : itemView(index - 1)) : itemView(index);
+    const cells = <WindowedCells count={cellCount} renderCell={cell} />;
     body = embedded ? (
       <>
         {cells}
@@ -174,7 +178,7 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
       <>
         {!headerInGrid && header != null && <div style={{ padding: `0 ${headerFlush ? 0 : GRID_SIDE}px` }}>{header}</div>}
         <div style={{ height: noHeaderGap ? 0 : headerGap }} />
-        <MasonryGrid columns={columns ?? 2} cells={cells} />
+        <MasonryGrid columns={columns ?? 2} count={cellCount} renderCell={cell} />
         {footerView}
         {showLoading && (
           <div style={{ paddingTop: hasItems ? 20 : 50, paddingBottom: 10 }}>
@@ -190,7 +194,7 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
     body = (
       <>
         {header != null && hasItems && <div>{header}</div>}
-        {itemViews}
+        <WindowedCells count={items.length} renderCell={itemView} />
         {noMore && !hasItems && (
           <ListEmptyView inCard={emptyInCard} margin={columns === undefined ? "10px 10px 0" : "10px 0 0"} />
         )}

@@ -1,0 +1,125 @@
+import { observeElementRect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { findScrollParent } from "./findScrollParent";
+import { offsetWithin } from "./offsetWithin";
+
+/** Rows kept mounted beyond each edge of the view, so a fast fling shows no blank rows. */
+const OVERSCAN = 6;
+/** Height assumed for a row not yet measured, until the list has measured some. */
+const FIRST_ESTIMATE = 120;
+
+export interface WindowedCellsProps {
+  count: number;
+  /** The view of cell `index`; only cells near the view are asked for. */
+  renderCell: (index: number) => ReactNode;
+}
+
+const isShown = (element: HTMLElement | null) => element !== null && element.getClientRects().length > 0;
+
+/** Without ResizeObserver (no layout engine) rows cannot be measured: every cell is mounted. */
+const canWindow = typeof ResizeObserver !== "undefined";
+
+/**
+ * A column of cells of which only those near the scroller's view are in the page; the rest keep
+ * their measured (or estimated) height as empty room, so the scroll extent and position stay as
+ * if every cell were there. While the list is hidden (a tab switched away) the window and the
+ * measured heights are kept as they were, so it comes back where it was.
+ */
+export function WindowedCells({ count, renderCell }: WindowedCellsProps) {
+  const blockRef = useRef<HTMLDivElement>(null);
+  const scrollElement = useRef<HTMLElement | null | undefined>(undefined);
+  const [margin, setMargin] = useState(0);
+  const [noScroller, setNoScroller] = useState(false);
+  const measured = useRef({ total: 0, rows: 0 });
+
+  // The nearest scrolling ancestor: the list's own scroller, or the page's that holds it.
+  const getScrollElement = useCallback(() => {
+    if (scrollElement.current === undefined && blockRef.current)
+      scrollElement.current = findScrollParent(blockRef.current);
+    return scrollElement.current ?? null;
+  }, []);
+
+  const estimateSize = useCallback(() => {
+    const { total, rows } = measured.current;
+    return rows > 0 ? total / rows : FIRST_ESTIMATE;
+  }, []);
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    getScrollElement,
+    estimateSize,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    enabled: canWindow && !noScroller,
+    // A hidden scroller reports no size; the last real one stands meanwhile.
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0 || instance.scrollRect === null) report(rect);
+      }),
+    measureElement: (element, entry, instance) =>
+      measureRow(element, entry, instance, blockRef.current, measured.current),
+  });
+
+  // Where the cells start inside the scroller: what lies above them (a header, the page's top
+  // sections) moves them, so it is read after each render and whenever the scroller's content resizes.
+  const updateMargin = useCallback(() => {
+    const block = blockRef.current;
+    const element = scrollElement.current;
+    if (block && element && isShown(block)) setMargin(offsetWithin(block, element));
+  }, []);
+  useLayoutEffect(updateMargin);
+  useLayoutEffect(() => {
+    if (!canWindow) return;
+    const element = getScrollElement();
+    if (!element) {
+      setNoScroller(true);
+      return;
+    }
+    updateMargin();
+    const observer = new ResizeObserver(updateMargin);
+    for (const child of Array.from(element.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [getScrollElement, updateMargin]);
+
+  if (!canWindow || noScroller) return <>{Array.from({ length: count }, (_, index) => renderCell(index))}</>;
+
+  return (
+    <div ref={blockRef} className="ww-paged-window" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          className="ww-paged-window-row"
+          style={{ top: row.start - margin }}
+        >
+          {renderCell(row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A row's height: the observer's figure, or read once when the row mounts. While the list is
+ * hidden every row measures 0; then it keeps the height it had. Only a 0 asks whether the list is
+ * shown, so measuring forces no extra layout.
+ */
+function measureRow(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+  block: HTMLElement | null,
+  measured: { total: number; rows: number },
+): number {
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  const known = instance.itemSizeCache.get(key);
+  if (!entry && known !== undefined) return known;
+  const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+  if (size === 0 && !isShown(block)) return known ?? instance.options.estimateSize(0);
+  if (known === undefined) {
+    measured.total += size;
+    measured.rows += 1;
+  }
+  return size;
+}
