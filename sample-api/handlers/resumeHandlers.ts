@@ -1,5 +1,6 @@
-import { http } from "msw";
+import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
+import { qrPicturePng } from "../fixtures/qrPicture";
 import { resumeTags, resumeTemplates, type ResumeTemplate } from "../fixtures/resumeTemplates";
 import { apiPath } from "../paths";
 import { missing, ok, readJson, readParams, refuse, requireParams, unauthorized } from "../respond";
@@ -25,6 +26,15 @@ function ownResume(viewer: string, uuid: string | undefined): StoredResume | und
 
 /** Résumé builder endpoints; the user's own résumés need a signed-in user. */
 export const resumeHandlers: RequestHandler[] = [
+  // The mentor's contact-link QR picture; readable across origins, since the card is captured to a picture.
+  http.get(apiPath("/rlink/short"), ({ request }) => {
+    const id = new URL(request.url).searchParams.get("id") ?? "";
+    if (id === "") return missing("id");
+    return new HttpResponse(qrPicturePng(id), {
+      headers: { "Content-Type": "image/png", "Cache-Control": "public, max-age=3600" },
+    });
+  }),
+
   http.get(apiPath("/mp/get_resume_tags_2"), () => ok(resumeTags)),
 
   // Hot templates; the list is short, so a paged list ends after one page.

@@ -47,7 +47,8 @@ function trimSlash(origin: string): string {
   return origin.replace(/\/+$/, "");
 }
 
-function productionApiBase(): string {
+/** The API host's "/api" base, whatever the test-environment switch says. */
+export function productionApiBase(): string {
   return `${trimSlash(buildSettings.apiOrigin)}/api`;
 }
 

@@ -45,5 +45,12 @@ export const buildSettings = {
   childPrivacyNoticeUrl: setting("VITE_CHILD_PRIVACY_NOTICE_URL", "https://www.cac.gov.cn/"),
   /** Public site the welcome page touches once; empty (the default) skips the request. */
   reachabilityProbeUrl: setting("VITE_REACHABILITY_PROBE_URL", ""),
+  /** The job mentor's contact link id (its QR picture) and the name printed on the saved card. */
+  mentorLinkId: setting("VITE_MENTOR_LINK_ID", "mentor-sample"),
+  mentorName: setting("VITE_MENTOR_NAME", "Wagewise求职导师"),
+  /** The operators' chat account that users add to ask about a verification under review. */
+  reviewContactChatId: setting("VITE_REVIEW_CONTACT_CHAT_ID", "wagewise-review"),
+  /** Opens the chat app. */
+  chatAppLaunchUrl: setting("VITE_CHAT_APP_LAUNCH_URL", "weixin://"),
   isDevelopment: env.DEV === true,
 } as const;

@@ -28,6 +28,7 @@ const MySalaryReportsPage = lazy(() => import("@/salary/mine/MySalaryReportsPage
 const FavouritesPage = lazy(() => import("@/salary/favourites/FavouritesPage"));
 const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetailPage"));
 const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
+const IdentityAuthPage = lazy(() => import("@/account/identity_auth/IdentityAuthPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -73,7 +74,7 @@ function photoArg(route: string, arg: unknown) {
 const table: Record<string, (name: string) => RouteDef> = {
   "/404": () => ({ component: NotFoundPageLazy, props: (arg) => (routeArgs.none("/404", arg), {}) }),
   "/": () => ({ component: HomeShellPage, props: (arg) => (routeArgs.none("/", arg), {}) }),
-  "/identify_auth": placeholder("IdentityAuthPage", none),
+  "/identify_auth": () => ({ component: IdentityAuthPage, props: (arg) => (none("/identify_auth", arg), {}) }),
   "/company_page": placeholder("CompanyPage", companyArg),
   "/plan_table": placeholder("PlanTablePage", none),
   "/test": placeholder("DebugPage", none),
