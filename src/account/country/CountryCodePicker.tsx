@@ -1,5 +1,6 @@
 import { Input, Popup } from "antd-mobile";
 import { useState, type CSSProperties } from "react";
+import { useCloseOnBack } from "@/core/navigation/backInterceptors";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
@@ -18,6 +19,7 @@ export interface CountryCodePickerProps {
 
 /** The side panel in which a dialling code is chosen; a fresh search each time it opens. */
 export function CountryCodePicker({ visible, currentCode, onPick, onClose }: CountryCodePickerProps) {
+  useCloseOnBack(visible, onClose);
   return (
     <Popup
       visible={visible}

@@ -4,6 +4,7 @@ import { pop, pushNamed, systemBack } from "./appNavigator";
 import { appRoutes } from "./appRoutes";
 import { generateRoute } from "./generateRoute";
 import { PageStack } from "./PageStack";
+import { registerBackInterceptor } from "./backInterceptors";
 
 function renderStack() {
   return render(<PageStack initialRoute="/plan_table" historyMode="memory" transitionMs={0} />);
@@ -139,5 +140,70 @@ describe("route arguments", () => {
   it("treats names outside the table, inherited ones too, as unknown", () => {
     expect(generateRoute("/nope").known).toBe(false);
     expect(generateRoute("toString").known).toBe(false);
+  });
+});
+
+describe("an open overlay and the browser's back", () => {
+  function renderBrowserStack() {
+    render(<PageStack initialRoute="/plan_table" historyMode="browser" transitionMs={0} />);
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    onTestFinished(() => back.mockRestore());
+    return back;
+  }
+  const settle = () => act(() => Promise.resolve());
+  /** An overlay that was open for a while and then closed by itself (a tap, not a back). */
+  const closedOverlay = async () => {
+    const release = registerBackInterceptor(() => true);
+    await settle();
+    release();
+    await settle();
+  };
+  const browserBackTo = (wwDepth: number) =>
+    act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: { wwDepth } })));
+
+  it("closes the overlay on the first page and the app stays", async () => {
+    const back = renderBrowserStack();
+    await screen.findByText("PlanTablePage");
+    const closeOverlay = vi.fn(() => true);
+    const release = registerBackInterceptor(closeOverlay);
+    onTestFinished(release);
+    const lengthBefore = window.history.length;
+    await settle();
+    expect(window.history.state).toEqual({ wwDepth: 0, wwOverlay: true });
+    expect(window.history.length).toBe(lengthBefore + 1);
+
+    await browserBackTo(0);
+    expect(closeOverlay).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByText("PlanTablePage")).toBeInTheDocument();
+  });
+
+  it("lets the next page reuse the entry of an overlay that closed by itself", async () => {
+    renderBrowserStack();
+    await screen.findByText("PlanTablePage");
+    await closedOverlay();
+    const length = window.history.length;
+    act(() => void pushNamed("/about"));
+    expect(await screen.findByText("AboutPage")).toBeInTheDocument();
+    expect(window.history.length).toBe(length);
+    expect(window.history.state).toEqual({ wwDepth: 1 });
+  });
+
+  it.each([
+    ["the first page leaves the app", [] as string[], "PlanTablePage"],
+    ["a pushed page closes", ["/about"], "AboutPage"],
+  ])("after an overlay closed by itself, one back still does what it would: %s", async (_, pushes, shown) => {
+    const back = renderBrowserStack();
+    for (const name of pushes) act(() => void pushNamed(name));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await closedOverlay();
+
+    await browserBackTo(pushes.length);
+    expect(back).toHaveBeenCalledTimes(1);
+    if (pushes.length > 0) {
+      await browserBackTo(0);
+      expect(screen.queryByText(shown)).not.toBeInTheDocument();
+      expect(screen.getByText("PlanTablePage")).toBeInTheDocument();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "
 import { DotLoading } from "antd-mobile";
 import { installNavigator } from "./appNavigator";
 import { isBackRefused } from "./backGuard";
-import { interceptBack } from "./backInterceptors";
+import { hasBackInterceptor, interceptBack, onBackInterceptorsChange } from "./backInterceptors";
 import { generateRoute, type GeneratedRoute } from "./generateRoute";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { PageRouteContext, type PageRouteInfo } from "./PageRouteContext";
@@ -48,6 +48,12 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
     // Programmatic pops go through history.back() so the browser's stack stays in step;
     // the popstate handler then removes the page and hands over the pending result.
     const pendingResults: unknown[] = [];
+    const browser = historyMode === "browser";
+    // While a sheet or dialog is open, one history entry above the top page's stands for it, so
+    // a back closes the overlay and stays in the app even on the first page. Once the overlay
+    // closes by itself that entry is left as a spare: the next push reuses it and the next back
+    // skips it.
+    let extra: "none" | "overlay" | "spare" = "none";
 
     const removeTop = (result: unknown) => {
       const stack = liveRef.current;
@@ -66,15 +72,38 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
     /** The page on top once the pops still waiting for their popstate are done. */
     const settledTop = (): StackEntry | undefined => liveRef.current[liveRef.current.length - 1 - pendingResults.length];
 
+    const syncOverlayEntry = () => {
+      if (!browser || pendingResults.length > 0) return;
+      const open = hasBackInterceptor();
+      if (open && extra === "none") {
+        window.history.pushState({ wwDepth: liveRef.current.length - 1, wwOverlay: true }, "");
+        extra = "overlay";
+      } else if (open && extra === "spare") {
+        extra = "overlay";
+      } else if (!open && extra === "overlay") {
+        extra = "spare";
+      }
+    };
+
     const pop = (result?: unknown) => {
       // A pop on its way already counts: a second one must not reach the page below or the entry before the app.
       if (liveRef.current.length - pendingResults.length <= 1) return;
-      if (historyMode === "browser") {
+      if (browser) {
         pendingResults.push(result);
-        window.history.back();
+        // Step over the overlay's entry too, straight to the page below.
+        if (extra === "none") window.history.back();
+        else window.history.go(-2);
+        extra = "none";
       } else {
         removeTop(result);
       }
+    };
+
+    /** The user's back reached the page itself: pop it unless it refuses; the first page leaves the app. */
+    const userBackOnPage = () => {
+      const top = liveRef.current[liveRef.current.length - 1];
+      if (liveRef.current.length <= 1) window.history.back();
+      else if (!isBackRefused(top.id)) pop();
     };
 
     return {
@@ -87,7 +116,12 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
             setEnteringId(entry.id);
             window.setTimeout(() => setEnteringId((id) => (id === entry.id ? null : id)), animMs);
           }
-          if (historyMode === "browser") window.history.pushState({ wwDepth: liveRef.current.length - 1 }, "");
+          if (browser) {
+            const state = { wwDepth: liveRef.current.length - 1 };
+            if (extra === "spare") window.history.replaceState(state, "");
+            else window.history.pushState(state, "");
+            extra = "none";
+          }
         });
       },
       pop,
@@ -102,17 +136,31 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
         if (liveRef.current.length - pendingResults.length <= 1 || !top || isBackRefused(top.id)) return;
         pop();
       },
+      syncOverlayEntry,
       /** Pops until the stack matches the history entry the browser landed on. */
-      onPopState(depth: number) {
+      onPopState(depth: number, overlayEntry: boolean) {
         const stack = liveRef.current;
         const current = stack.length - 1;
+        const left = extra;
         // Only the browser's own back is the user's; pops we asked for are always carried out.
-        const userBack = depth < current && pendingResults.length === 0;
+        const ours = pendingResults.length > 0;
+        if (!ours && depth === current && !overlayEntry && left !== "none") {
+          extra = "none";
+          // Back from an overlay's entry closes the overlay; from a spare one it is the page's back.
+          if (left === "spare" || !interceptBack()) userBackOnPage();
+          syncOverlayEntry();
+          return;
+        }
+        const userBack = depth < current && !ours;
         if (userBack && (interceptBack() || isBackRefused(stack[current].id))) {
           for (let d = depth + 1; d <= current; d++) window.history.pushState({ wwDepth: d }, "");
+          extra = "none";
+          syncOverlayEntry();
           return;
         }
         while (liveRef.current.length - 1 > depth) removeTop(pendingResults.shift());
+        extra = overlayEntry ? "spare" : "none";
+        syncOverlayEntry();
       },
     };
     // The navigator is created once for the stack's life.
@@ -125,11 +173,23 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
     window.history.replaceState({ wwDepth: 0 }, "");
     const onPopState = (event: PopStateEvent) => {
       const depth = typeof event.state?.wwDepth === "number" ? event.state.wwDepth : 0;
-      navigator.onPopState(depth);
+      navigator.onPopState(depth, event.state?.wwOverlay === true);
     };
     window.addEventListener("popstate", onPopState);
+    // Deferred a step, so an overlay that closes and at once hands over to another (or to a
+    // push) leaves the history as one move would.
+    let queued = false;
+    const releaseOverlays = onBackInterceptorsChange(() => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(() => {
+        queued = false;
+        navigator.syncOverlayEntry();
+      });
+    });
     return () => {
       window.removeEventListener("popstate", onPopState);
+      releaseOverlays();
       installNavigator(null);
     };
   }, [navigator, historyMode]);

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from "react";
+
 /**
  * Views layered over the pages (sheets, dialogs) that a system back should close first. The
  * newest one registered is asked first; it returns true when it took the back.
@@ -5,12 +7,21 @@
 type BackInterceptor = () => boolean;
 
 const interceptors: BackInterceptor[] = [];
+const changeListeners = new Set<() => void>();
 
+const notifyChange = () => {
+  for (const listener of changeListeners) listener();
+};
+
+/** Registers an open overlay; the returned release (safe to call twice) hands the back on again. */
 export function registerBackInterceptor(interceptor: BackInterceptor): () => void {
   interceptors.push(interceptor);
+  notifyChange();
   return () => {
     const i = interceptors.lastIndexOf(interceptor);
-    if (i >= 0) interceptors.splice(i, 1);
+    if (i < 0) return;
+    interceptors.splice(i, 1);
+    notifyChange();
   };
 }
 
@@ -20,4 +31,36 @@ export function interceptBack(): boolean {
     if (interceptors[i]()) return true;
   }
   return false;
+}
+
+/** True while some overlay would take a system back. */
+export function hasBackInterceptor(): boolean {
+  return interceptors.length > 0;
+}
+
+/** Called whenever an overlay registers or releases (the page stack keeps history in step). */
+export function onBackInterceptorsChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+/**
+ * For a panel rendered inside a page (rather than through the overlay root): while `open`, a
+ * system back calls `close` instead of reaching the page.
+ */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    // Released at once, so the history entry that stood for the panel is let go with it.
+    const release = registerBackInterceptor(() => {
+      release();
+      latest.current();
+      return true;
+    });
+    return release;
+  }, [open]);
 }

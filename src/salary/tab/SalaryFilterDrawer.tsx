@@ -1,4 +1,5 @@
 import { Popup } from "antd-mobile";
+import { useCloseOnBack } from "@/core/navigation/backInterceptors";
 import { IndustryOptionsModel } from "@/core/models/IndustryOptionsModel";
 import { useModel } from "@/core/models/useModel";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
@@ -68,6 +69,7 @@ function ChoiceSection({ title, choices, selected, onChoose }: ChoiceSectionProp
  */
 export function SalaryFilterDrawer({ visible, onClose }: SalaryFilterDrawerProps) {
   const options = useModel(IndustryOptionsModel);
+  useCloseOnBack(visible, onClose);
   const dark = useIsDarkMode();
   const textStyle = useTextStyle();
   const resetSalaryFilter = () => {

@@ -73,6 +73,8 @@ export function mountOverlay<R>(render: (controls: OverlayControls<R>) => ReactE
         if (closing.current) return;
         closing.current = true;
         closeFromBack = null;
+        // A closing overlay no longer holds the back (nor the history entry standing for it).
+        releaseBack();
         result = value;
         setVisible(false);
       }, []);
