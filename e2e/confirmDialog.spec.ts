@@ -33,3 +33,35 @@ test("a confirmation without a cancel text shows only 确认 and the barrier clo
   });
   expect(after).toEqual({ result: null, callbacks: [] });
 });
+
+const LONG_MESSAGE = "热门薪资数据依据Wagewise近期爆料薪资的浏览量、可信度、评论数等维度综合计算得出，数据仅供参考";
+
+for (const [width, height] of [
+  [390, 844],
+  [800, 1280],
+]) {
+  test(`a dialog's box has equal margins left and right at ${width} wide, short or long message`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto("/");
+    await page.waitForFunction(() => "__wagewise" in window);
+    for (const [message, title, cancel] of [
+      [LONG_MESSAGE, "计算规则", ""],
+      ["是否要屏蔽此条信息？", "请确认", "取消"],
+    ]) {
+      await page.evaluate(
+        ([m, t, c]) => void (window as unknown as Hooks).__wagewise.showConfirmDialog(m, t, c),
+        [message, title, cancel],
+      );
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      const box = await page.locator(".adm-center-popup-body").boundingBox();
+      expect(box).not.toBeNull();
+      const left = box!.x;
+      const right = width - box!.x - box!.width;
+      expect(left).toBeGreaterThan(0);
+      expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: `test-results/confirm-dialog-${width}-${title}.png` });
+      await page.getByText("确认", { exact: true }).click();
+      await expect(page.locator(".adm-center-popup-body")).toHaveCount(0);
+    }
+  });
+}

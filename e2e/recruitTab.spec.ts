@@ -184,6 +184,39 @@ test("above 600 px the three tiles are fixed, (width - 55) / 3 wide; at 600 the 
   expect((await tiles.first().boundingBox())?.width).toBeCloseTo(137, 0);
 });
 
+test("at 800 × 1280 the three pictures show whole: every text of a tile lies inside it", async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await openHome(page);
+  const tiles = page.locator(".ww-recruit-tile");
+  await expect(tiles).toHaveCount(3);
+  for (const tile of await tiles.all()) {
+    // The picture as the tile draws it: its own layout at the size of its box (no cropping fit).
+    const outside = await tile.evaluate(async (el) => {
+      const img = el.querySelector("img")!;
+      const box = el.getBoundingClientRect();
+      const pictureBox = img.getBoundingClientRect();
+      if (getComputedStyle(img).objectFit !== "fill") return ["picture is cropped to fit"];
+      const holder = document.createElement("div");
+      holder.innerHTML = await (await fetch(img.src)).text();
+      const svg = holder.querySelector("svg")!;
+      svg.setAttribute("width", String(pictureBox.width));
+      svg.setAttribute("height", String(pictureBox.height));
+      Object.assign(holder.style, { position: "fixed", left: `${pictureBox.left}px`, top: `${pictureBox.top}px` });
+      document.body.appendChild(holder);
+      const misplaced = Array.from(svg.querySelectorAll("text"))
+        .filter((text) => {
+          const r = text.getBoundingClientRect();
+          return r.left < box.left || r.top < box.top || r.right > box.right || r.bottom > box.bottom;
+        })
+        .map((text) => text.textContent ?? "");
+      holder.remove();
+      return misplaced;
+    });
+    expect(outside).toEqual([]);
+  }
+  await page.screenshot({ path: "test-results/recruit-home-tablet-tiles.png" });
+});
+
 test("the pop-up advertisement shows over the recruiting home when it is due", async ({ page }) => {
   await startReturningUser(page, { popupAd: true, prefs: { HomeWorkType: "0" } });
   await page.goto("/");
@@ -210,4 +243,37 @@ test("the home in dark mode", async ({ page }) => {
   await sortBar(page).getByRole("button", { name: "筛选" }).click();
   await expect(panel(page).getByRole("button", { name: "不限" }).first()).toBeVisible();
   await page.screenshot({ path: "test-results/recruit-home-dark-filter.png" });
+});
+
+test("one 确认 with four groups changed asks once with all of them; one 重置 asks once", async ({ page }) => {
+  await openHome(page);
+  await expect(feed(page).locator(".ww-plan-card").first()).toBeVisible();
+  const sent: Request[] = [];
+  page.on("request", (r) => {
+    if (isPlanRequest(r) && bodyOf(r).page === "1") sent.push(r);
+  });
+
+  // A city chosen in its sheet and left unconfirmed is applied by the filter sheet's 确认.
+  await sortBar(page).getByRole("button", { name: "城市" }).click();
+  await panel(page).getByRole("button", { name: "北京", exact: true }).click();
+  await page.mouse.click(10, 400);
+  await expect(panel(page)).toBeHidden();
+  await sortBar(page).getByRole("button", { name: "筛选" }).click();
+  await panel(page).getByRole("button", { name: "秋招正式批" }).click();
+  await panel(page).getByRole("button", { name: "外企" }).click();
+  await panel(page).getByRole("button", { name: "官方直聘" }).click();
+  const applied = nextPlanRequest(page, { recruit_type: "3", company_character: "2", is_official: "1", city: "北京" });
+  await panel(page).getByText("确认", { exact: true }).click();
+  await applied;
+  // Later requests of the same apply would have come within a few hundred milliseconds.
+  await page.waitForTimeout(1000);
+  expect(sent).toHaveLength(1);
+
+  sent.length = 0;
+  await sortBar(page).getByRole("button", { name: "筛选" }).click();
+  const reset = nextPlanRequest(page, { recruit_type: "0", company_character: "0", is_official: "0", city: "北京" });
+  await panel(page).getByText("重置", { exact: true }).click();
+  await reset;
+  await page.waitForTimeout(1000);
+  expect(sent).toHaveLength(1);
 });

@@ -90,6 +90,22 @@ test("a salary column opens on its column, asks for the newest first, shows its 
   await expect(view.getByText("银行、券商、基金、保险的真实薪资")).toBeVisible();
 });
 
+test("a column card keeps its job title whole on one line at 390 wide; the chips give way", async ({ page }) => {
+  await startSignedIn(page);
+  await expect.poll(() => readPref(page, "salary_column_list")).toContain("互联网");
+  await open(page, "/salary_column", 10);
+  const view = routePage(page, "/salary_column");
+  const title = view.locator(".ww-salary-card-whole-words", { hasText: /^客户端开发$/ }).first();
+  await title.scrollIntoViewIfNeeded();
+  await expect(title).toBeVisible();
+  // An inline text has one box per line it runs over.
+  expect(await title.evaluate((el) => el.getClientRects().length)).toBe(1);
+  const row = title.locator("xpath=..");
+  const [rowBox, chipsBox] = [await row.boundingBox(), await row.locator(".ww-salary-card-chips").boundingBox()];
+  expect(chipsBox!.x + chipsBox!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width);
+  await page.screenshot({ path: "test-results/salary-column-titles.png" });
+});
+
 test("the hot rank opens without an argument on the week's ranking and explains how it is worked out", async ({
   page,
 }) => {
@@ -205,6 +221,11 @@ test("the salary list asks page by page and an entry opens its web page", async 
   await expect(view.getByRole("heading", { name: "薪资清单" })).toBeVisible();
   const entry = view.getByRole("button", { name: /字节跳动薪资清单/ });
   await expect(entry).toBeVisible();
+  // Four to a row at 390 wide: a long name stops after two lines.
+  const title = entry.locator(".ww-salary-company-title");
+  const lines = await title.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+  expect(lines).toBe(2);
+  expect(await title.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await page.screenshot({ path: "test-results/salary-list.png" });
 
   await entry.click();

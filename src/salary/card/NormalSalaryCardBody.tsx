@@ -56,11 +56,12 @@ export function NormalSalaryCardBody({
           {hideDetails ? "点击查看" : fields.salary.replace(/\r?\n/g, " ")}
         </span>
       </div>
-      <div className="ww-salary-card-row" style={{ marginTop: 6 }}>
+      <div className="ww-salary-card-row ww-salary-card-row-wraps" style={{ marginTop: 6 }}>
         <KeywordHighlightText
           keyword={keyword}
           text={fields.position}
-          style={{ ...textStyle({ fontSize: 15, color: dark ? "#D3D3D3" : "#222222" }), ...fillFree }}
+          className="ww-salary-card-whole-words"
+          style={textStyle({ fontSize: 15, color: dark ? "#D3D3D3" : "#222222" })}
         />
         <span className="ww-salary-card-chips">
           {chip(`可信度${fields.score}`, accentColour)}

@@ -424,7 +424,13 @@ describe("configuration changes", () => {
     { change: "another query", options: {}, next: { order: 2, city: "北京" }, refreshes: 1 },
     { change: "an unwatched key", options: { watchedKeys: ["order"] }, next: { order: 1, city: "上海" }, refreshes: 0 },
     { change: "a watched key", options: { watchedKeys: ["order"] }, next: { order: 2, city: "北京" }, refreshes: 1 },
-    { change: "two watched keys", options: { watchedKeys: ["order", "city"] }, next: { order: 2, city: "上海" }, refreshes: 2 },
+    { change: "two watched keys at once", options: { watchedKeys: ["order", "city"] }, next: { order: 2, city: "上海" }, refreshes: 1 },
+    {
+      change: "four watched keys at once",
+      options: { watchedKeys: ["order", "city", "type", "official"] },
+      next: { order: 2, city: "上海", type: 3, official: 1 },
+      refreshes: 1,
+    },
     { change: "any key, told not to", options: { noRefreshOnQueryChange: true }, next: { order: 2, city: "上海" }, refreshes: 0 },
   ])("$change: refreshes $refreshes times from the first page", async ({ options, next, refreshes }) => {
     const fetch = recordLoader(100);

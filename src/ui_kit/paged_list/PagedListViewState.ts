@@ -189,7 +189,7 @@ export class PagedListViewState extends ChangeNotifier {
   /**
    * Takes the caller's new configuration. A changed base query (or a changed watched key) reloads
    * from the first page; values are compared, not map identities, as a view's render builds a
-   * new map each time.
+   * new map each time. One reload however many keys changed: a filter applied as a whole asks once.
    */
   update(fetch: PagedFetch, baseQuery: JsonRecord, options: PagedListOptions): Promise<void> {
     const old = this.baseQuery;
@@ -197,22 +197,20 @@ export class PagedListViewState extends ChangeNotifier {
     this.baseQuery = baseQuery;
     this.options = options;
     if (options.noRefreshOnQueryChange || !this.started) return Promise.resolve();
-    const changes = options.watchedKeys
-      ? options.watchedKeys.filter((key) => !sameQueryValue(old[key], baseQuery[key])).length
-      : sameQueryValue(old, baseQuery)
-        ? 0
-        : 1;
-    return changes > 0 ? this.refreshForQuery(changes) : Promise.resolve();
+    const changed = options.watchedKeys
+      ? options.watchedKeys.some((key) => !sameQueryValue(old[key], baseQuery[key]))
+      : !sameQueryValue(old, baseQuery);
+    return changed ? this.refreshForQuery() : Promise.resolve();
   }
 
-  /** One refresh per change, one after the other; a change during them earns one more. */
-  private async refreshForQuery(times: number): Promise<void> {
+  /** Reloads the first page; a change while it runs earns one more reload after it. */
+  private async refreshForQuery(): Promise<void> {
     if (this.refreshingForQuery) {
       this.queryChangedAgain = true;
       return;
     }
-    let left = times;
-    while (left > 0) {
+    let again = true;
+    while (again) {
       this.refreshingForQuery = true;
       try {
         await this.fetchPage(true);
@@ -220,11 +218,8 @@ export class PagedListViewState extends ChangeNotifier {
       } finally {
         this.refreshingForQuery = false;
       }
-      left--;
-      if (left === 0 && this.queryChangedAgain) {
-        this.queryChangedAgain = false;
-        left = 1;
-      }
+      again = this.queryChangedAgain;
+      this.queryChangedAgain = false;
     }
   }
 
