@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { DotLoading } from "antd-mobile";
+import { prefersReducedMotion } from "@/core/platform/prefersReducedMotion";
 import { installNavigator } from "./appNavigator";
 import { isBackRefused } from "./backGuard";
 import { hasBackInterceptor, interceptBack, onBackInterceptorsChange } from "./backInterceptors";
@@ -22,9 +23,6 @@ interface Props {
   /** Page transition length; 0 switches animations off. */
   transitionMs?: number;
 }
-
-const prefersReducedMotion = () =>
-  typeof window !== "undefined" && window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
 
 /**
  * The one page stack. Covered pages stay mounted (state and scroll kept, only hidden); pushes

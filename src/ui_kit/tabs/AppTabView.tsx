@@ -1,5 +1,6 @@
 import { Children, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { useNotifier } from "@/core/models/useModel";
+import { prefersReducedMotion } from "@/core/platform/prefersReducedMotion";
 import type { TabController } from "./TabController";
 import "./appTabView.css";
 
@@ -25,7 +26,7 @@ const pagePosition = (el: HTMLElement) => Math.abs(el.scrollLeft) / el.clientWid
 /**
  * The swipeable pages under an `AppTabBar`: a horizontal scroll-snap strip, so swipes run on the
  * browser's own scrolling. Its scroll position drives the controller's value, and a tapped tab
- * scrolls it smoothly to that page.
+ * scrolls it smoothly to that page (at once where the user asked for less motion).
  */
 export function AppTabView({ controller, children, className, style }: AppTabViewProps) {
   useNotifier(controller);
@@ -51,7 +52,8 @@ export function AppTabView({ controller, children, className, style }: AppTabVie
       return;
     }
     if (typeof el.scrollTo === "function") {
-      el.scrollTo({ left: target, behavior: controller.indexIsChanging ? "smooth" : "auto" });
+      const smooth = controller.indexIsChanging && !prefersReducedMotion();
+      el.scrollTo({ left: target, behavior: smooth ? "smooth" : "auto" });
     } else {
       el.scrollLeft = target;
     }
