@@ -3,6 +3,8 @@ import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
+import { contentSecurityPolicy } from "./src/core/config/contentSecurityPolicy.ts";
+import { readBuildSettings } from "./src/core/config/readBuildSettings.ts";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const sampleApi = fileURLToPath(new URL("./sample-api", import.meta.url));
@@ -25,6 +27,23 @@ function previewPageSanitizer(): Plugin {
   };
 }
 
+/**
+ * Built pages carry the content policy made from the build settings, right after the charset so
+ * it covers every script and style the page loads. (The dev server's own scripts would break it.)
+ */
+function contentPolicy(): Plugin {
+  let policy = "";
+  return {
+    name: "content-policy",
+    apply: "build",
+    configResolved(config) {
+      policy = contentSecurityPolicy(readBuildSettings(config.env));
+    },
+    transformIndexHtml: (html) =>
+      html.replace(/(<meta charset[^>]*>)/i, `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+  };
+}
+
 // The browser-test build also carries the preview harness page.
 const input =
   process.env.VITE_E2E === "1"
@@ -32,7 +51,7 @@ const input =
     : undefined;
 
 export default defineConfig({
-  plugins: [react(), previewPageSanitizer()],
+  plugins: [react(), previewPageSanitizer(), contentPolicy()],
   resolve: { alias: { "@": src, "@sample-api": sampleApi } },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
@@ -42,7 +61,7 @@ export default defineConfig({
     globals: true,
     environment: "jsdom",
     setupFiles: ["./src/testSetup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "sample-api/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "sample-api/**/*.test.ts", "scripts/**/*.test.ts"],
     css: false,
     testTimeout: 20000,
     // Tests see a probe address of their own so the welcome page's request can be asserted on.

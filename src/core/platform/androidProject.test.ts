@@ -5,7 +5,8 @@ import { DOCUMENTS_FOLDER, TEMP_IMAGE_FOLDER } from "./appFolders";
 
 // Tests run from the project root.
 const main = resolve("android/app/src/main") + "/";
-const read = (path: string) => new DOMParser().parseFromString(readFileSync(main + path, "utf8"), "application/xml");
+const read = (path: string) =>
+  new DOMParser().parseFromString(readFileSync(main + path, "utf8"), "application/xml");
 const ANDROID = "http://schemas.android.com/apk/res/android";
 
 describe("the Android project", () => {
@@ -30,7 +31,9 @@ describe("the Android project", () => {
       const excluded = [...rules.getElementsByTagName(section)[0].getElementsByTagName("exclude")]
         .filter((el) => el.getAttribute("path") === ".")
         .map((el) => el.getAttribute("domain"));
-      expect(excluded).toEqual(expect.arrayContaining(["root", "file", "database", "sharedpref", "external"]));
+      expect(excluded).toEqual(
+        expect.arrayContaining(["root", "file", "database", "sharedpref", "external"]),
+      );
       expect(rules.getElementsByTagName(section)[0].getElementsByTagName("include")).toHaveLength(0);
     }
   });

@@ -1,0 +1,54 @@
+import type { BuildSettings } from "./readBuildSettings";
+
+/** The test server's two ports: the API on 8006, the site on 8000. */
+const TEST_SERVER_PORTS = [8006, 8000];
+
+function originOf(address: string): string | null {
+  try {
+    const { origin } = new URL(address);
+    return origin === "null" ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+function sources(...items: (string | null)[]): string {
+  return [...new Set(items.filter((item): item is string => item !== null && item !== ""))].join(" ");
+}
+
+/**
+ * The page's content policy, written into index.html when the app is built. Scripts, styles and
+ * fonts come from the app itself; requests go only to the hosts the settings name; pictures may
+ * come from any https host (posters, avatars, ads); no plugins, no foreign base or form targets.
+ * The kit sets inline styles, hence 'unsafe-inline' for styles (never for scripts).
+ */
+export function contentSecurityPolicy(settings: BuildSettings): string {
+  const api = originOf(settings.apiOrigin);
+  const site = originOf(settings.siteOrigin);
+  const testServer = TEST_SERVER_PORTS.map((port) => originOf(`http://${settings.testServerHost}:${port}`));
+  const directives: [string, string][] = [
+    ["default-src", "'self'"],
+    [
+      "connect-src",
+      sources(
+        "'self'",
+        api,
+        site,
+        ...testServer,
+        ...settings.uploadOrigins.map(originOf),
+        originOf(settings.warmUpUrl),
+        originOf(settings.reachabilityProbeUrl),
+      ),
+    ],
+    // The app's own hosts too, for a sample or test service on plain HTTP.
+    ["img-src", sources("'self'", "data:", "blob:", "https:", api, site, ...testServer)],
+    ["style-src", "'self' 'unsafe-inline'"],
+    ["font-src", "'self' data:"],
+    // The in-app web page shows web pages; only https ones can be framed in the app's https origin.
+    ["frame-src", sources("'self'", "https:", api, site, ...testServer)],
+    ["object-src", "'none'"],
+    ["base-uri", "'self'"],
+    ["form-action", sources(site)],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join("; ");
+}

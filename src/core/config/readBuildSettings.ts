@@ -1,0 +1,76 @@
+/**
+ * The build settings read from a set of VITE_* variables. Plain on purpose (no `import.meta`, no
+ * aliases): the app reads its own environment through `buildSettings`, and the build reads the
+ * same values to write the content policy and to check a release build's addresses.
+ */
+export type BuildEnv = Readonly<Record<string, unknown>>;
+
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return origin;
+  }
+}
+
+function originList(text: string): string[] {
+  return text
+    .split(/[\s,]+/)
+    .filter((item) => item !== "")
+    .map((item) => {
+      try {
+        return new URL(item).origin;
+      } catch {
+        return item;
+      }
+    });
+}
+
+export function readBuildSettings(env: BuildEnv) {
+  const setting = (name: string, fallback: string): string => {
+    const v = env[name];
+    return typeof v === "string" && v.trim() !== "" ? v.trim() : fallback;
+  };
+  const siteOrigin = setting("VITE_SITE_ORIGIN", "http://127.0.0.1:4010");
+  return {
+    /** Origin of the API host; requests go to origin + "/api". */
+    apiOrigin: setting("VITE_API_ORIGIN", "http://127.0.0.1:4010"),
+    /** Origin of the site host. */
+    siteOrigin,
+    /** Host name of the test server (plain HTTP, ports 8006 and 8000). */
+    testServerHost: setting("VITE_TEST_SERVER_HOST", "127.0.0.1"),
+    /**
+     * Origins the upload addresses point at (the object store), separated by commas or spaces;
+     * empty: uploads go to the API and site hosts only.
+     */
+    uploadOrigins: originList(setting("VITE_UPLOAD_ORIGINS", "")),
+    /** The product's web-site domain as users type it (the calendar export's notice names it). */
+    siteDomain: setting("VITE_SITE_DOMAIN", hostOf(siteOrigin)),
+    /** Chat platform app id and mini-program account ids. */
+    chatAppId: setting("VITE_CHAT_APP_ID", "wx-sample-app-id"),
+    miniProgramId: setting("VITE_MINI_PROGRAM_ID", "gh_sample_mp"),
+    /** The web page a shared mini-program card opens where the mini-program cannot run. */
+    shareFallbackUrl: setting("VITE_SHARE_FALLBACK_URL", `${siteOrigin}/`),
+    /** The service's page about its job-hunting and workplace chat groups. */
+    jobGroupPageUrl: setting("VITE_JOB_GROUP_PAGE_URL", `${siteOrigin}/jobs/groups`),
+    /** The universal link the chat platform's SDK is registered with. */
+    chatUniversalLink: setting("VITE_CHAT_UNIVERSAL_LINK", `${siteOrigin}/app/`),
+    /** A public page fetched once at start to open the network early; empty: no warm-up. */
+    warmUpUrl: setting("VITE_WARM_UP_URL", ""),
+    /** The privacy-policy page (welcome consent, settings, about). */
+    privacyPolicyUrl: setting("VITE_PRIVACY_POLICY_URL", `${siteOrigin}/jobs/privacy_policy`),
+    /** The regulator's public notice on children's personal information. */
+    childPrivacyNoticeUrl: setting("VITE_CHILD_PRIVACY_NOTICE_URL", "https://www.cac.gov.cn/"),
+    /** Public site the welcome page touches once; empty (the default) skips the request. */
+    reachabilityProbeUrl: setting("VITE_REACHABILITY_PROBE_URL", ""),
+    /** The job mentor's contact link id (its QR picture) and the name printed on the saved card. */
+    mentorLinkId: setting("VITE_MENTOR_LINK_ID", "mentor-sample"),
+    mentorName: setting("VITE_MENTOR_NAME", "Wagewise求职导师"),
+    /** The operators' chat account that users add to ask about a verification under review. */
+    reviewContactChatId: setting("VITE_REVIEW_CONTACT_CHAT_ID", "wagewise-review"),
+    /** Opens the chat app. */
+    chatAppLaunchUrl: setting("VITE_CHAT_APP_LAUNCH_URL", "weixin://"),
+  };
+}
+
+export type BuildSettings = ReturnType<typeof readBuildSettings>;
