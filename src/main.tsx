@@ -1,11 +1,13 @@
-import { reduceMotion } from "antd-mobile";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "@/core/AppRoot";
 import { selectHighestRefreshRate } from "@/core/startup/selectHighestRefreshRate";
 
-// Honour the system's reduced-motion setting in antd-mobile's spring animations too.
-if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) reduceMotion();
+// Honour the system's reduced-motion setting in antd-mobile's spring animations too. The spring
+// kit loads with it, so it is not on the start-up path; nothing animates before it is set.
+if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) {
+  void import("antd-mobile/es/utils/reduce-and-restore-motion").then((m) => m.reduceMotion());
+}
 if (import.meta.env.VITE_E2E === "1") void import("./e2eHooks").then((m) => m.installE2eHooks());
 
 void selectHighestRefreshRate();

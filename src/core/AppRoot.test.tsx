@@ -63,6 +63,8 @@ describe("AppRoot", () => {
   });
 
   it("opens the phone-binding sheet on a 422 only once the shell is up", async () => {
+    // An earlier test's shell may have finished its start-up since; this one has not yet.
+    runFlags.globalNavigationReady = false;
     render(<AppRoot />);
     await expect(openPhoneBindingPrompt()).resolves.toBe(false);
     runFlags.globalNavigationReady = true;

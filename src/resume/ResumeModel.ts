@@ -8,7 +8,7 @@ import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { LocalAssetServerHost, localAssetServerSettings, previewAddressFor } from "@/core/platform/LocalAssetServerHost";
 import { WebViewController } from "@/core/platform/WebViewController";
-import { showToast } from "@/ui_kit/dialogs/toast";
+import { showToastLater } from "@/ui_kit/dialogs/showToastLater";
 import { encodeResumeDocument, type ResumeDocument } from "./document";
 
 const UPLOAD_DELAY_MS = 2000;
@@ -26,7 +26,7 @@ const defaultDeps: ResumeModelDeps = {
   editResume,
   createAssetServer: () => new LocalAssetServerHost(),
   createWebViewController: () => new WebViewController({ sandbox: PREVIEW_SANDBOX, messageChannel: true }),
-  toast: showToast,
+  toast: showToastLater,
 };
 
 /** The statement that hands the document to the preview page: its JSON text as one string argument. */

@@ -1,7 +1,7 @@
-import { Toast } from "antd-mobile";
 import { fetchMyInfoSync, modifyMyInfoSync } from "@/core/api/AccountApiService";
 import { isApiRecord, type ApiResult } from "@/core/api/apiResult";
 import { int, rec, str, type JsonRecord } from "@/core/json/recordReaders";
+import { showToastLater } from "@/ui_kit/dialogs/showToastLater";
 import { readToken, writePreference } from "@/core/prefs/preferences";
 import { ChangeNotifier } from "./ChangeNotifier";
 import type { Endpoint } from "./Endpoint";
@@ -59,7 +59,7 @@ export class SessionModel extends ChangeNotifier {
     this.deps = {
       fetchMyInfoSync,
       modifyMyInfoSync,
-      showToast: (message) => Toast.show({ content: message }),
+      showToast: showToastLater,
       ...deps,
     };
   }

@@ -1,4 +1,6 @@
 import { lazy, type ComponentType } from "react";
+// The home shell is the first screen: it ships in the entry, so the tab bar waits for no chunk.
+import HomeShellPage from "@/core/shell/HomeShellPage";
 import { hasArgument, isInteger, isText, routeArgs, RouteArgumentError } from "./routeArgs";
 
 /** One named route: the page it builds and how its one argument becomes the page's props. */
@@ -10,7 +12,6 @@ export interface RouteDef {
 
 const PlaceholderPage = lazy(() => import("./PlaceholderPage"));
 const NotFoundPageLazy = lazy(() => import("./NotFoundPage"));
-const HomeShellPage = lazy(() => import("@/core/shell/HomeShellPage"));
 const AvatarEditPage = lazy(() => import("@/ui_kit/imageCrop/AvatarEditPage"));
 const PhoneLoginPage = lazy(() => import("@/account/login/PhoneLoginPage"));
 const BindPhonePage = lazy(() => import("@/account/bind_phone/BindPhonePage"));

@@ -27,6 +27,10 @@ function fakeNavigator(): PageNavigator & { pushes: [string, unknown][] } {
   };
 }
 
+// The publish sheet's code loads on the first tap of "发布"; loaded up front, the time to load it
+// stays out of the tests' waits for the sheet.
+beforeAll(() => import("./openPublishSheet"));
+
 let registry: ModelRegistry;
 let navigator: ReturnType<typeof fakeNavigator>;
 
@@ -95,10 +99,12 @@ describe("HomeShellPage", () => {
     expect(slot("招聘")).not.toHaveAttribute("aria-current");
   }, 2 * LAZY_TAB_MS);
 
-  it("mounts the tab in view first and the others once the shell has painted", async () => {
+  it("paints the tab bar before any tab, then mounts the tab in view and, once idle, the others", async () => {
     const { container } = renderShell();
     const mounted = () => [...container.querySelectorAll(".ww-home-tab")].map((tab) => tab.childElementCount > 0);
-    expect(mounted().slice(1)).toEqual([false, false, false]);
+    expect(screen.getByRole("navigation", { name: "主导航" })).toBeInTheDocument();
+    expect(mounted()).toEqual([false, false, false, false]);
+    await waitFor(() => expect(mounted()[0]).toBe(true), { timeout: LAZY_TAB_MS });
     await waitFor(() => expect(mounted()).toEqual([true, true, true, true]), { timeout: LAZY_TAB_MS });
   }, 2 * LAZY_TAB_MS);
 

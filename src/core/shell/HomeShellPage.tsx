@@ -2,11 +2,28 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { useModel, useModelRegistry, useNotifier } from "@/core/models/useModel";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
+import { whenIdle } from "@/core/startup/whenIdle";
 import { HomeShellPageState } from "./HomeShellPageState";
 import { HomeTabBar } from "./HomeTabBar";
 import { homeTabPages } from "./homeTabPages";
-import { openPublishSheet } from "./openPublishSheet";
 import "./homeShell.css";
+
+// The sheet and its kit (popups, gestures, springs) load on the first tap of the button.
+const openPublishSheet = () => void import("./openPublishSheet").then((m) => m.openPublishSheet());
+
+/** True from the frame after the first paint: what waits for it stays out of the start-up frame. */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
 
 const WelcomePage = lazy(() => import("@/service_pages/welcome/WelcomePage").then((m) => ({ default: m.WelcomePage })));
 
@@ -16,21 +33,16 @@ export function HomeShellPage() {
   const [state] = useState(() => new HomeShellPageState({ models }));
   useNotifier(state);
   const currentTab = useModel(HomeTabModel).index;
-  // The tab in view mounts at once and the others once the shell has painted, so start-up loads
-  // only what shows; a tab once mounted stays mounted.
+  // The tab in view mounts right after the shell's first paint (its code is fetched meanwhile),
+  // the others once the app is idle, so the tab bar waits for no tab; a tab once mounted stays.
+  const shellPainted = usePaintedOnce();
   const [othersMounted, setOthersMounted] = useState(false);
   const [visited] = useState(() => new Set<number>());
   visited.add(currentTab);
   useEffect(() => {
-    if (state.isNewUser || othersMounted) return;
-    const mountOthers = () => setOthersMounted(true);
-    if (typeof window.requestIdleCallback === "function") {
-      const handle = window.requestIdleCallback(mountOthers, { timeout: 1500 });
-      return () => window.cancelIdleCallback(handle);
-    }
-    const timer = window.setTimeout(mountOthers, 200);
-    return () => window.clearTimeout(timer);
-  }, [state.isNewUser, othersMounted]);
+    if (state.isNewUser || othersMounted || !shellPainted) return;
+    return whenIdle(() => setOthersMounted(true));
+  }, [state.isNewUser, othersMounted, shellPainted]);
 
   useEffect(() => {
     state.initState();
@@ -51,7 +63,7 @@ export function HomeShellPage() {
         {homeTabPages.map((TabPage, index) => (
           // Every tab stays mounted so its lists keep their place; only the current one shows.
           <div key={index} className="ww-home-tab" hidden={index !== currentTab}>
-            {(othersMounted || visited.has(index)) && (
+            {shellPainted && (othersMounted || visited.has(index)) && (
               <PageErrorBoundary>
                 <Suspense fallback={null}>
                   <TabPage />
@@ -61,7 +73,7 @@ export function HomeShellPage() {
           </div>
         ))}
       </div>
-      <HomeTabBar currentIndex={currentTab} onTap={(index) => state.tapTab(index)} onPublish={() => void openPublishSheet()} />
+      <HomeTabBar currentIndex={currentTab} onTap={(index) => state.tapTab(index)} onPublish={openPublishSheet} />
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import { useEffect } from "react";
+import { whenIdle } from "@/core/startup/whenIdle";
 import { AppTabBar } from "@/ui_kit/tabs/AppTabBar";
 import { AppTabView } from "@/ui_kit/tabs/AppTabView";
 import { OffsetTabIndicator } from "@/ui_kit/tabs/OffsetTabIndicator";
@@ -6,6 +8,7 @@ import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { CalendarStatusHeader } from "./CalendarStatusHeader";
+import { warmUpScheduleWorkbook } from "./export/buildScheduleWorkbook";
 import { CALENDAR_STATUS_TITLES, CALENDAR_TYPE_TITLES, MyCalendarPageState } from "./MyCalendarPageState";
 import { ScheduleExportButton } from "./ScheduleExportButton";
 import { ScheduleTabList } from "./ScheduleTabList";
@@ -46,6 +49,8 @@ export function MyCalendarPage({ value }: MyCalendarPageProps) {
     (s) => s.start(),
   );
   const themed = useThemeColors();
+  // The workbook writer comes in while the page is open, so the first export is as quick as the next.
+  useEffect(() => whenIdle(() => void warmUpScheduleWorkbook()), []);
   return (
     <div className="ww-calendar" style={{ background: themed.pageBackground }}>
       <header className="ww-calendar-bar" style={{ background: themed.surface }}>

@@ -1,5 +1,6 @@
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { ChevronIcon } from "./planDetailIcons";
+import "@/ui_kit/theme/fonts/pangMenFont.css";
 
 /** The recruitment column shown now (the page steps through them); a tap opens it. */
 export function PlanColumnChip({ title, onTap }: { title: string; onTap: () => void }) {

@@ -1,6 +1,7 @@
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { ChevronIcon } from "./planDetailIcons";
 import { rankChipText, type BestRank } from "./pickBestRank";
+import "@/ui_kit/theme/fonts/pangMenFont.css";
 
 /** The board the plan was chosen for; a tap opens that board. */
 export function PlanRankChip({ rank, onTap }: { rank: BestRank; onTap: () => void }) {

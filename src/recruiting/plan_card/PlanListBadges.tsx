@@ -3,6 +3,7 @@ import type { JsonRecord } from "@/core/json/recordReaders";
 import { TagChip } from "@/ui_kit/views/TagChip";
 import { colors } from "@/ui_kit/theme/palette";
 import { planListBadgeLabels, type PlanBadge } from "./readPlanListCardFields";
+import "@/ui_kit/theme/fonts/youSheFont.css";
 
 const BADGE_FILLS: Record<PlanBadge, string> = {
   国企: "#EC5A54",

@@ -17,6 +17,7 @@ import { PlanListBadges } from "./PlanListBadges";
 import { PlanLogoBox } from "./PlanLogoBox";
 import { readPlanListCardFields, type PlanListCardFields } from "./readPlanListCardFields";
 import "./recruitPlanListCard.css";
+import "@/ui_kit/theme/fonts/youSheFont.css";
 
 /** Never in a title, so a card without a search keyword highlights nothing there. */
 export const NO_TITLE_KEYWORD = "!@#%^&*()";

@@ -18,6 +18,7 @@ import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { SALARY_COLUMN_TABS, SalaryColumnPageState, type SalaryColumnDeps } from "./SalaryColumnPageState";
 import "./SalaryColumnPage.css";
+import "@/ui_kit/theme/fonts/pangMenFont.css";
 
 export const SALARY_COLUMN_TITLE = "Wagewise薪资专栏";
 

@@ -14,6 +14,7 @@ import { CopyableText } from "@/ui_kit/views/CopyableText";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { pickSalaryColumn, type PickedColumn } from "./pickSalaryColumn";
 import { SalaryTypeIcon } from "./SalaryDetailIcons";
+import "@/ui_kit/theme/fonts/youSheFont.css";
 
 export interface SalaryDetailCardProps {
   detail: JsonRecord;

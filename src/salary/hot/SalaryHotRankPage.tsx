@@ -20,6 +20,7 @@ import {
   type SalaryHotRankDeps,
 } from "./SalaryHotRankPageState";
 import "./SalaryHotRankPage.css";
+import "@/ui_kit/theme/fonts/pangMenFont.css";
 
 export interface SalaryHotRankPageProps {
   /** For tests: what the page talks to. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from "react";
+import { useLayoutEffect } from "react";
 import { useIsDarkMode } from "./isDarkMode";
 import "./theme.css";
 
@@ -13,9 +13,5 @@ export function ThemeStyleSync(): null {
     root.dataset.theme = dark ? "dark" : "light";
     root.setAttribute("data-prefers-color-scheme", dark ? "dark" : "light");
   }, [dark]);
-  useEffect(() => {
-    // The title fonts' range table is large and only section titles use it: load it after start.
-    void import("./titleFonts.css");
-  }, []);
   return null;
 }

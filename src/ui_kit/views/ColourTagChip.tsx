@@ -1,5 +1,6 @@
 import { colors } from "@/ui_kit/theme/palette";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import "@/ui_kit/theme/fonts/youSheFont.css";
 
 export interface ColourTagChipProps {
   /** "#RRGGBB" from the server; the first character is skipped whatever it is. */

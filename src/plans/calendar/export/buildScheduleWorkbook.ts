@@ -47,17 +47,34 @@ export interface WorkbookDeps {
   writeFile: (name: string, bytes: Blob, type: string) => Promise<DocumentFile>;
 }
 
+/** The workbook's bytes. The writer, a large module, loads on first use, out of the start-up code. */
+async function workbookBytes(records: readonly JsonRecord[]): Promise<Blob> {
+  const { default: writeXlsxFile } = await import("write-excel-file");
+  return writeXlsxFile(scheduleSheetRows(records), {
+    columns: scheduleExportColumns.map((column) => ({ width: column.width })),
+  });
+}
+
 /**
  * Writes the plans into a workbook and saves it as "招聘信息Excel.xlsx" in the documents folder,
- * replacing the last export. The writer loads on first use, so it stays out of the start-up code.
+ * replacing the last export.
  */
 export async function buildScheduleWorkbook(
   records: readonly JsonRecord[],
   { writeFile }: WorkbookDeps = { writeFile: writeDocumentFile },
 ): Promise<DocumentFile> {
-  const { default: writeXlsxFile } = await import("write-excel-file");
-  const bytes = await writeXlsxFile(scheduleSheetRows(records), {
-    columns: scheduleExportColumns.map((column) => ({ width: column.width })),
-  });
-  return writeFile(EXPORT_FILE_NAME, bytes, XLSX_TYPE);
+  return writeFile(EXPORT_FILE_NAME, await workbookBytes(records), XLSX_TYPE);
+}
+
+/**
+ * Makes the first export as quick as the next (the calendar page calls it while it is open): the
+ * writer is fetched and writes a one-row workbook, kept nowhere, so all the code an export runs
+ * is loaded and compiled before the user's. A failure is left for the export to report.
+ */
+export async function warmUpScheduleWorkbook(): Promise<void> {
+  try {
+    await workbookBytes([{}]);
+  } catch {
+    // The export tries again and says what went wrong.
+  }
 }
