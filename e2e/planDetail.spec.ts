@@ -168,6 +168,10 @@ test("signed in, 加入日程 adds the plan and 取消 takes it out again, one r
 });
 
 test("前往投递 marks the plan delivered as JSON and opens the link with https:// in front", async ({ page }) => {
+  // The outside career site, answered here so the test stays off the network.
+  await page.route("https://join.qq.com/**", (route) =>
+    route.fulfill({ contentType: "text/html; charset=utf-8", body: "<h1>投递页</h1>" }),
+  );
   await start(page, false);
   await openLoadedPlan(page, LINK_PLAN);
   const mark = requested(page, "POST", "/api/os/deliver_mp");
@@ -177,7 +181,11 @@ test("前往投递 marks the plan delivered as JSON and opens the link with http
   expect(sent.headers()["content-type"]).toContain("application/json");
   expect(sent.postDataJSON()).toEqual({ type: 1, object_uuid: [LINK_PLAN] });
   await expect(routePage(page, "/webview")).toBeVisible();
-  expect(await routeArg(page, "/webview")).toBe("https://join.qq.com/campus/position?plan=2");
+  await expect(routePage(page, "/webview").locator("iframe")).toHaveAttribute(
+    "src",
+    "https://join.qq.com/campus/position?plan=2",
+  );
+  await expect(page.frameLocator('[data-route="/webview"] iframe').getByText("投递页")).toBeVisible();
 });
 
 test("a script delivery link is marked but opens nothing", async ({ page }) => {

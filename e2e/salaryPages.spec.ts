@@ -228,6 +228,12 @@ test("the salary list asks page by page and an entry opens its web page", async 
   expect(await title.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await page.screenshot({ path: "test-results/salary-list.png" });
 
+  await page.route("https://www.example.com/**", (route) =>
+    route.fulfill({ contentType: "text/html; charset=utf-8", body: `<h1>${new URL(route.request().url()).pathname}</h1>` }),
+  );
   await entry.click();
   await expect(routePage(page, "/webview")).toBeVisible();
+  await expect(page.frameLocator('[data-route="/webview"] iframe').getByRole("heading")).toHaveText(
+    /^\/wagewise\/salary-list\/\d+$/,
+  );
 });

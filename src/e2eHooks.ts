@@ -1,4 +1,4 @@
-import { pushNamed } from "@/core/navigation/appNavigator";
+import { pushNamed, systemBack } from "@/core/navigation/appNavigator";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 
 /** Hooks the browser tests drive; only builds made for them (VITE_E2E=1) load this module. */
@@ -7,6 +7,8 @@ export function installE2eHooks(): void {
     __wagewise: {
       /** Opens a page by name as a pusher would; settles with its result (null for none). */
       pushNamed: async (name: string, arg?: unknown) => (await pushNamed(name, arg)) ?? null,
+      /** Android's back button. */
+      systemBack,
       showConfirmDialog: (message: string, title: string, cancelText?: string) => {
         const hooks = window as unknown as { __wagewiseCallbacks: string[] };
         hooks.__wagewiseCallbacks = [];

@@ -16,7 +16,6 @@ model.document = decodeResumeDocument(
 model.openPreview();
 const controller = model.previewController!;
 document.getElementById("frame")!.append(controller.element);
-controller.frameAttached();
 model.pushPreview();
 
 const base = () => model.document!.modules[0].child[0];

@@ -8,6 +8,7 @@ import { detailHandlers } from "./detailHandlers";
 import { listHandlers } from "./listHandlers";
 import { messageHandlers } from "./messageHandlers";
 import { recruitHandlers } from "./recruitHandlers";
+import { webPageHandlers } from "./webPageHandlers";
 
 /** Every handler of the sample service, in one list for msw/node and the local server. */
 export const handlers: RequestHandler[] = [
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...communityHandlers,
   ...detailHandlers,
   ...avatarUploadHandlers,
+  ...webPageHandlers,
 ];

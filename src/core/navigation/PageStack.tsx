@@ -4,6 +4,7 @@ import { prefersReducedMotion } from "@/core/platform/prefersReducedMotion";
 import { installNavigator } from "./appNavigator";
 import { isBackRefused } from "./backGuard";
 import { hasBackInterceptor, interceptBack, onBackInterceptorsChange } from "./backInterceptors";
+import { historyEntriesHeldBy } from "./pageHistoryEntries";
 import { generateRoute, type GeneratedRoute } from "./generateRoute";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { PageRouteContext, type PageRouteInfo } from "./PageRouteContext";
@@ -87,10 +88,11 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
       // A pop on its way already counts: a second one must not reach the page below or the entry before the app.
       if (liveRef.current.length - pendingResults.length <= 1) return;
       if (browser) {
+        // Step over the overlay's entry and the entries a framed page made, straight to the page below.
+        const steps = 1 + historyEntriesHeldBy(settledTop()?.id) + (extra === "none" ? 0 : 1);
         pendingResults.push(result);
-        // Step over the overlay's entry too, straight to the page below.
-        if (extra === "none") window.history.back();
-        else window.history.go(-2);
+        if (steps === 1) window.history.back();
+        else window.history.go(-steps);
         extra = "none";
       } else {
         removeTop(result);

@@ -30,6 +30,7 @@ const FavouritesPage = lazy(() => import("@/salary/favourites/FavouritesPage"));
 const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetailPage"));
 const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
 const IdentityAuthPage = lazy(() => import("@/account/identity_auth/IdentityAuthPage"));
+const WebPage = lazy(() => import("@/service_pages/web/WebPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -109,7 +110,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/new": () => ({ component: SalaryReportFormPage, props: (arg) => (none("/new", arg), {}) }),
   "/new_topic": placeholder("TopicEditorPage", topicEditorArg),
   "/topic": placeholder("ForumExplorePage", none),
-  "/webview": placeholder("WebPage", text),
+  "/webview": () => ({ component: WebPage, props: (arg) => ({ value: text("/webview", arg) }) }),
   "/tu_xiao_chao": placeholder("FeedbackHelpPage", text),
   "/recruit_detail": () => ({
     component: RecruitPlanDetailPage,

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from "@playwright/test";
+import { startReturningUser } from "./support/appState";
+
+const SITE = `http://127.0.0.1:${process.env.E2E_API_PORT ?? "4010"}`;
+const GUIDE = `${SITE}/web/guide`;
+
+const webPage = (page: Page) => page.locator('[data-route="/webview"]');
+const framed = (page: Page) => page.frameLocator('[data-route="/webview"] iframe');
+
+async function openWebPage(page: Page, address: string) {
+  await startReturningUser(page);
+  await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await page.evaluate((a) => {
+    void (window as unknown as { __wagewise: { pushNamed: (n: string, a: string) => Promise<unknown> } }).__wagewise.pushNamed("/webview", a);
+  }, address);
+  await expect(framed(page).getByRole("heading", { name: "求职指南" })).toBeVisible();
+}
+
+const launches = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __wagewiseLaunches?: string[] }).__wagewiseLaunches ?? []);
+
+test("the menu copies the address the page was opened with, also after a link", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openWebPage(page, GUIDE);
+  await expect(page.getByTestId("web-progress")).toHaveCSS("height", "0px");
+  await framed(page).getByText("查看第二页").click();
+  await expect(framed(page).getByRole("heading", { name: "笔试面试时间表" })).toBeVisible();
+  await page.screenshot({ path: "test-results/web-page.png" });
+
+  await webPage(page).getByRole("button", { name: "更多" }).click();
+  await expect(page.getByText("浏览器打开")).toBeVisible();
+  await expect(page.getByText("刷新网页")).toBeVisible();
+  await page.getByText("复制网页链接").click();
+  await expect(page.getByText("复制成功", { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(GUIDE);
+});
+
+test("after a link the bottom back returns to the first page, then closes the page", async ({ page }) => {
+  await openWebPage(page, GUIDE);
+  await framed(page).getByText("查看第二页").click();
+  await expect(framed(page).getByRole("heading", { name: "笔试面试时间表" })).toBeVisible();
+
+  await webPage(page).getByRole("button", { name: "后退" }).click();
+  await expect(framed(page).getByRole("heading", { name: "求职指南" })).toBeVisible();
+  await webPage(page).getByRole("button", { name: "后退" }).click();
+  await expect(webPage(page)).toHaveCount(0);
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+});
+
+test.describe("after a link the system back closes the page", () => {
+  test("Android's back button", async ({ page }) => {
+    await openWebPage(page, GUIDE);
+    await framed(page).getByText("查看第二页").click();
+    await expect(framed(page).getByRole("heading", { name: "笔试面试时间表" })).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __wagewise: { systemBack: () => void } }).__wagewise.systemBack());
+    await expect(webPage(page)).toHaveCount(0);
+    await expect(page.locator(".ww-tabbar")).toBeVisible();
+  });
+
+  test("the browser's back", async ({ page }) => {
+    await openWebPage(page, GUIDE);
+    await framed(page).getByText("查看第二页").click();
+    await expect(framed(page).getByRole("heading", { name: "笔试面试时间表" })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(webPage(page)).toHaveCount(0);
+    await expect(page.locator(".ww-tabbar")).toBeVisible();
+  });
+});
+
+test("a telephone link in the page launches nothing and the page stays", async ({ page }) => {
+  await openWebPage(page, GUIDE);
+  await framed(page).getByText("拨打客服电话").click();
+  await page.waitForTimeout(300);
+  await expect(framed(page).getByRole("heading", { name: "求职指南" })).toBeVisible();
+  expect(await launches(page)).toEqual([]);
+});
+
+test("浏览器打开 hands the page's address to an outside app", async ({ page }) => {
+  await openWebPage(page, GUIDE);
+  await webPage(page).getByRole("button", { name: "更多" }).click();
+  await page.getByText("浏览器打开").click();
+  await expect.poll(() => launches(page)).toEqual([GUIDE]);
+  await expect(framed(page).getByRole("heading", { name: "求职指南" })).toBeVisible();
+});

@@ -1,0 +1,102 @@
+import { canOpenInWebPage } from "@/core/links/linkPolicy";
+import { guardPreviewNavigation } from "@/core/links/guardPreviewNavigation";
+import { writeClipboardText } from "@/core/platform/clipboard";
+import { openExternalUrl } from "@/core/platform/openExternalUrl";
+import { WebViewController } from "@/core/platform/WebViewController";
+import { showToast } from "@/ui_kit/dialogs/toast";
+import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
+import { WebViewPageState, type WebViewPageDeps } from "./WebViewPageState";
+
+/** Without a load event the bar still ends this long after the last progress. */
+const PROGRESS_GIVE_UP_MS = 8000;
+
+export const WEB_PAGE_MENU = ["刷新网页", "复制网页链接", "浏览器打开"] as const;
+
+/** The address as opened: "https://" in front unless it starts with "http://" or "https://" (as written). */
+export function webPageAddress(text: string): string {
+  return text.startsWith("http://") || text.startsWith("https://") ? text : `https://${text}`;
+}
+
+/**
+ * Framed outside pages keep their own origin (their scripts and forms work) but may neither
+ * navigate the app nor open windows; a page of the app's own origin gets an opaque one, so it
+ * cannot reach the app's storage.
+ */
+export function webPageSandbox(url: string | null, appOrigin = window.location.origin): string {
+  let sameOrigin = url === null;
+  try {
+    if (url !== null) sameOrigin = new URL(url).origin === appOrigin;
+  } catch {
+    sameOrigin = true;
+  }
+  return sameOrigin ? "allow-scripts allow-forms" : "allow-scripts allow-same-origin allow-forms";
+}
+
+export interface WebPageDeps extends WebViewPageDeps {
+  createController: () => WebViewController;
+  pickOption: typeof showOptionPickerSheet;
+  copy: (text: string) => Promise<boolean>;
+  toast: (text: string) => void;
+  openOutside: (url: string) => Promise<void>;
+}
+
+export const defaultWebPageDeps: Omit<WebPageDeps, "close"> = {
+  createController: () => new WebViewController({ sandbox: (url) => webPageSandbox(url), messageChannel: false }),
+  pickOption: showOptionPickerSheet,
+  copy: writeClipboardText,
+  toast: showToast,
+  openOutside: openExternalUrl,
+};
+
+/** The "/webview" page: one address in the in-app web view, with its bar, back step and menu. */
+export class WebPageState extends WebViewPageState {
+  readonly address: string;
+  private readonly deps: WebPageDeps;
+  private readonly giveUpTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(text: string, deps: WebPageDeps) {
+    super(deps.createController(), deps.close);
+    this.deps = deps;
+    this.address = webPageAddress(text);
+  }
+
+  /** Loads the address when the link policy lets it into the web page; otherwise the view stays blank. */
+  start(): void {
+    this.controller.setBackgroundColor("#ffffff");
+    this.controller.setNavigationDelegate({
+      onNavigationRequest: ({ url }) => guardPreviewNavigation(url, this.deps.openOutside),
+      onProgress: (value) => this.onProgress(value),
+      onHistoryTraversal: () => this.onHistoryTraversal(),
+    });
+    if (canOpenInWebPage(this.address)) void this.controller.loadRequest(this.address);
+    this.pollWebViewCanGoForward();
+  }
+
+  /** The highest progress seen; each event also ends the bar 8 s later, whatever follows. */
+  onProgress(value: number): void {
+    this.setProgress(Math.max(this.progress, value));
+    const timer = setTimeout(() => {
+      this.giveUpTimers.delete(timer);
+      this.setProgress(100);
+    }, PROGRESS_GIVE_UP_MS);
+    this.giveUpTimers.add(timer);
+  }
+
+  async openMenu(): Promise<void> {
+    const choice = await this.deps.pickOption(WEB_PAGE_MENU);
+    if (choice === undefined || this.isDisposed) return;
+    if (choice.index === 0) {
+      void this.controller.reload();
+    } else if (choice.index === 1) {
+      this.deps.toast((await this.deps.copy(this.address)) ? "复制成功" : "复制失败");
+    } else {
+      this.deps.openOutside(this.address).catch(() => undefined);
+    }
+  }
+
+  override dispose(): void {
+    for (const timer of this.giveUpTimers) clearTimeout(timer);
+    this.giveUpTimers.clear();
+    super.dispose();
+  }
+}
