@@ -66,5 +66,8 @@ describe("contentSecurityPolicy", () => {
     expect(policy["frame-src"]).toEqual(expect.arrayContaining(["'self'", "https:"]));
     expect(policy["img-src"]).not.toContain("http:");
     expect(policy["frame-src"]).not.toContain("http:");
+    // A framed page's telephone link reaches the frame's sandbox, which stops it without an error page.
+    expect(policy["frame-src"]).toEqual(expect.arrayContaining(["tel:", "mailto:"]));
+    expect(policy["frame-src"]).not.toContain("javascript:");
   });
 });

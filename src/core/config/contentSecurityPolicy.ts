@@ -45,7 +45,9 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     ["style-src", "'self' 'unsafe-inline'"],
     ["font-src", "'self' data:"],
     // The in-app web page shows web pages; only https ones can be framed in the app's https origin.
-    ["frame-src", sources("'self'", "https:", api, site, ...testServer)],
+    // A framed page's telephone or mail link is let through to the frame's sandbox, which launches
+    // nothing and leaves the page standing (refused here, it would replace the page by an error).
+    ["frame-src", sources("'self'", "https:", api, site, ...testServer, "tel:", "mailto:")],
     ["object-src", "'none'"],
     ["base-uri", "'self'"],
     ["form-action", sources(site)],
