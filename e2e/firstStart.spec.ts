@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { expectTouchTarget } from "./support/hitBox";
 
 const TABS = ["招聘", "薪资", "社区", "我"];
 
@@ -20,6 +21,14 @@ test("a first start walks the welcome page, then the work-identity sheet once", 
   for (const tab of TABS) await expect(page.locator(".ww-tabbar").getByText(tab, { exact: true })).toBeVisible();
   await expect(page.getByText("个人信息保护提示")).toHaveCount(0);
   await expect(page.getByText("我是应届生")).toHaveCount(0);
+});
+
+test("the consent card's links take taps over 44 × 44", async ({ page }) => {
+  await page.goto("/");
+  const links = page.locator(".ww-consent-card").getByRole("link");
+  await expect(links.first()).toBeVisible();
+  expect(await links.count()).toBeGreaterThan(0);
+  for (const link of await links.all()) await expectTouchTarget(link);
 });
 
 test("the publish button asks a signed-out user to log in", async ({ page }) => {

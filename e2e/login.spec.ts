@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, SAMPLE_TOKEN, startReturningUser } from "./support/appState";
+import { expectTouchTarget } from "./support/hitBox";
 
 const PHONE = "13812345678";
 
@@ -167,4 +168,12 @@ test("the bind-phone page stays on the browser's back", async ({ page }) => {
   await page.getByText("确认", { exact: true }).click();
   await expect(page.getByText("请绑定手机号")).toHaveCount(0);
   expect(await storedToken(page)).toBe("");
+});
+
+test("the agreement links take taps over 44 × 44 and leave the line as it was", async ({ page }) => {
+  await openLoginPage(page);
+  const agreement = loginPage(page).getByRole("checkbox");
+  const lineHeight = (await agreement.boundingBox())!.height;
+  for (const name of ["用户服务协议", "隐私政策"]) await expectTouchTarget(agreement.getByRole("link", { name }));
+  expect(lineHeight).toBeLessThan(44);
 });

@@ -1,6 +1,8 @@
 import { expect, test, type Page, type Request, type Response, type Route } from "@playwright/test";
+import { readFileSync } from "node:fs";
 import JSZip from "jszip";
 import { readPref, startReturningUser } from "./support/appState";
+import { expectTouchTarget } from "./support/hitBox";
 
 const SCHEDULE_PATH = "/api/mp/get_schedule";
 const MARK_PATH = "/api/mp/mark_schedule";
@@ -184,6 +186,19 @@ test("状态 marks a plan as delivered as JSON; the list reloads without it and 
   await expect(planCard(page, title)).toHaveCount(0);
 });
 
+test("a card's chips and buttons take taps over 44 × 44 while drawn 22 high", async ({ page }) => {
+  await openCalendar(page, 0);
+  const card = calendar(page).locator(".ww-plan-card", { has: page.getByRole("button", { name: "跳转" }) }).first();
+  await expect(card).toBeVisible();
+  for (const name of ["复制链接", "跳转", "状态", "更多"]) {
+    const control = card.getByRole("button", { name, exact: true });
+    await expectTouchTarget(control);
+    // The drawn pill keeps its height: the fill covers the padding box only.
+    expect(await control.evaluate((el) => el.clientHeight)).toBe(22);
+  }
+  await page.screenshot({ path: "test-results/my-calendar-chips.png" });
+});
+
 test("删除 asks first; 取消 sends nothing, 确认，不再提示 deletes and stops asking", async ({ page }) => {
   const first = await openCalendar(page, 0);
   const candidates = (await answerOf(first)).data.list.filter(
@@ -346,6 +361,21 @@ test("导出本页为Excel fetches the 45 closed plans page by page and shares t
   expect(workbook.cell("B2")).toMatchObject({ text: "企业类型", fill: "FFFFD700" });
   expect(workbook.cell("A3")).toEqual({ type: "s", text: "=1+1", formula: false, fill: null });
   await page.screenshot({ path: "test-results/my-calendar-exported.png" });
+});
+
+test("in a browser without a share sheet the export downloads 招聘信息Excel.xlsx and says so", async ({ page }) => {
+  await openClosedPlans(page);
+  const download = page.waitForEvent("download");
+  await exportButton(page).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe("招聘信息Excel.xlsx");
+  await expect(page.getByText("已下载：招聘信息Excel.xlsx")).toBeVisible();
+
+  const workbook = await readWorkbook(readFileSync(await file.path()).toString("base64"));
+  expect(workbook.cell("A1").text).toContain("本列表的招聘信息由Wagewise App导出");
+  expect(workbook.cell("B2").text).toBe("企业类型");
+  expect(workbook.rowCount).toBe(47);
+  expect(workbook.cell("A3").text).not.toBe("");
 });
 
 test("when page 2 of the export fails the overlay closes, a toast says so and nothing is shared", async ({ page }) => {

@@ -12,6 +12,7 @@ import { CountryCodePicker } from "@/account/country/CountryCodePicker";
 import { SendCodeButton } from "@/account/SendCodeButton";
 import { PASSWORD_LOGIN, PhoneLoginPageState } from "./PhoneLoginPageState";
 import { useSwipeBack } from "./useSwipeBack";
+import "@/ui_kit/views/touchTarget.css";
 import "./PhoneLoginPage.css";
 
 /** The page of "/phone_login": sign in (or up) by SMS code, password or the chat platform. */
@@ -116,6 +117,7 @@ export default function PhoneLoginPage() {
             我已阅读
             <a
               href="#"
+              className="ww-touch-inline"
               style={linkStyle}
               onClick={(event) => {
                 event.preventDefault();
@@ -128,6 +130,7 @@ export default function PhoneLoginPage() {
             和
             <a
               href="#"
+              className="ww-touch-inline"
               style={linkStyle}
               onClick={(event) => {
                 event.preventDefault();

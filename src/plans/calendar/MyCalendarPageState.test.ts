@@ -11,7 +11,7 @@ import { writePreference } from "@/core/prefs/preferences";
 import { CalendarJobFilterModel } from "@/recruiting/models/CalendarJobFilterModel";
 import { CalendarPlanFilterModel } from "@/recruiting/models/CalendarPlanFilterModel";
 import type { PagedListViewState } from "@/ui_kit/paged_list/PagedListViewState";
-import { EXPORT_FAILED_TEXT, SHARE_FAILED_TEXT } from "./export/exportScheduleExcel";
+import { downloadedText, EXPORT_FAILED_TEXT, SHARE_FAILED_TEXT } from "./export/exportScheduleExcel";
 import { readXlsx } from "./export/xlsxTestKit";
 import { MyCalendarPageState, type MyCalendarDeps } from "./MyCalendarPageState";
 
@@ -31,7 +31,7 @@ function makeState(typeTab = 0, deps: Partial<MyCalendarDeps> = {}) {
     share: (files) => {
       events.push("share");
       shared.push(files);
-      return Promise.resolve();
+      return Promise.resolve("shared" as const);
     },
     toast: (text) => {
       events.push("toast");
@@ -214,6 +214,7 @@ describe("MyCalendarPageState export", () => {
   it.each<[string, Partial<MyCalendarDeps>, string[], string]>([
     ["the file cannot be written", { buildWorkbook: () => Promise.reject(new Error("disk full")) }, ["overlay", "overlay closed", "toast"], EXPORT_FAILED_TEXT],
     ["the share sheet fails", { share: () => Promise.reject(new Error("no activity")) }, ["overlay", "overlay closed", "toast"], SHARE_FAILED_TEXT],
+    ["a browser downloads the file instead", { share: () => Promise.resolve("downloaded" as const) }, ["overlay", "overlay closed", "toast"], downloadedText("招聘信息Excel.xlsx")],
   ])("when %s the user is told", async (_case, deps, order, text) => {
     const { state, events, toasts } = makeState(0, deps);
     state.planStatusTabController.jumpTo(2);

@@ -19,6 +19,7 @@ import { buildScheduleWorkbook } from "./export/buildScheduleWorkbook";
 import { exportScheduleExcel } from "./export/exportScheduleExcel";
 import { fetchAllSchedulePages } from "./export/fetchAllSchedulePages";
 import { shareExcelFile } from "./export/shareExcelFile";
+import type { ShareOutcome } from "@/core/platform/shareFiles";
 
 /** The type tabs: 0 plans, 1 jobs (the "type" of the requests). */
 export const CALENDAR_TYPE_TITLES = ["我的计划", "我的岗位"] as const;
@@ -49,7 +50,7 @@ export interface MyCalendarDeps {
   openPlanFilter: () => Promise<boolean>;
   openJobFilter: () => Promise<boolean>;
   buildWorkbook: (records: JsonRecord[]) => Promise<DocumentFile>;
-  share: (files: DocumentFile[]) => Promise<void>;
+  share: (files: DocumentFile[]) => Promise<ShareOutcome>;
   showOverlay: () => () => void;
   toast: (text: string) => void;
 }

@@ -3,6 +3,7 @@ import { writeClipboardText } from "@/core/platform/clipboard";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { CheckIcon } from "@/ui_kit/icons/CheckIcon";
 import { CopyIcon } from "./chipIcons";
+import "@/ui_kit/views/touchTarget.css";
 import "./chips.css";
 
 /** How long the done icon stays after a copy; taps meanwhile are ignored. */
@@ -47,9 +48,9 @@ export function CopyValueChip({ text, color, withLabel = false, copyText = write
   return (
     <button
       type="button"
-      className="ww-chip"
+      className="ww-chip ww-touch-target"
       aria-label={copied ? "已复制" : withLabel ? `复制${label}` : "复制"}
-      style={{ background: color ?? "var(--ww-fill-faint)", color: "var(--ww-text-primary)" }}
+      style={{ backgroundColor: color ?? "var(--ww-fill-faint)", color: "var(--ww-text-primary)" }}
       onClick={(event) => {
         event.stopPropagation();
         copyChipValue();

@@ -1,6 +1,7 @@
 import { openWithDefaultWebScheme } from "@/core/links/linkPolicy";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { OpenLinkIcon } from "./chipIcons";
+import "@/ui_kit/views/touchTarget.css";
 import "./chips.css";
 
 export interface JumpLinkChipProps {
@@ -18,9 +19,9 @@ export function JumpLinkChip({ url, color, openLink = openWithDefaultWebScheme }
   return (
     <button
       type="button"
-      className="ww-chip"
+      className="ww-chip ww-touch-target"
       aria-label="跳转"
-      style={{ background: color, color: "var(--ww-text-primary)" }}
+      style={{ backgroundColor: color, color: "var(--ww-text-primary)" }}
       onClick={(event) => {
         event.stopPropagation();
         openLink(url);

@@ -13,6 +13,7 @@ import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { MoreDotsIcon, StatusSwapIcon } from "./deliveryPanelIcons";
 import { formatJobDeadline } from "./formatJobDeadline";
 import { ScheduleItemActions, type ScheduleItemType } from "./ScheduleItemActions";
+import "@/ui_kit/views/touchTarget.css";
 import "./scheduleDeliveryPanel.css";
 
 export interface ScheduleDeliveryPanelProps {
@@ -69,7 +70,7 @@ export function ScheduleDeliveryPanel({ record, statusTab, onScheduleChanged, sc
   const buttons = (
     <span className="ww-delivery-buttons">
       <RoundedTapBox
-        className="ww-delivery-button"
+        className="ww-delivery-button ww-touch-target"
         radius={100}
         fill={chipColour}
         label="状态"
@@ -81,7 +82,7 @@ export function ScheduleDeliveryPanel({ record, statusTab, onScheduleChanged, sc
         </span>
       </RoundedTapBox>
       <RoundedTapBox
-        className="ww-delivery-button"
+        className="ww-delivery-button ww-delivery-more ww-touch-target"
         radius={100}
         fill={chipColour}
         label="更多"

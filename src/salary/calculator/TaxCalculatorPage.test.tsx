@@ -19,9 +19,10 @@ const smallConfig = JSON.stringify({
   ],
 });
 
-function renderPage(config: string | (() => Promise<string>) = smallConfig) {
+function renderPage(config: string | (() => Promise<string>) = smallConfig, choose = "") {
   const toasts: string[] = [];
   const loads: string[] = [];
+  const offered: (readonly string[])[] = [];
   const deps: Partial<TaxCalculatorDeps> = {
     loadAssetText: (key) => {
       loads.push(key);
@@ -29,9 +30,14 @@ function renderPage(config: string | (() => Promise<string>) = smallConfig) {
     },
     showToast: (text) => toasts.push(text),
     logDebug: () => {},
+    pickOption: (options) => {
+      offered.push(options);
+      const index = options.indexOf(choose);
+      return Promise.resolve(index < 0 ? undefined : index);
+    },
   };
   render(<TaxCalculatorPage deps={deps} />);
-  return { toasts, loads, salary: screen.getByPlaceholderText("Enter your salary") };
+  return { toasts, loads, offered, salary: screen.getByPlaceholderText("Enter your salary") };
 }
 
 function expectLines(tax: string, postTax: string) {
@@ -65,29 +71,39 @@ describe("TaxCalculatorPage", () => {
     },
   );
 
-  it("lists the cities group by group, starts on the first, and a choice recalculates", async () => {
-    const { salary, loads } = renderPage();
-    const city = await screen.findByRole("combobox", { name: "City" });
+  it("offers the cities group by group in the picker, starts on the first, and a choice recalculates", async () => {
+    const { salary, loads, offered } = renderPage(smallConfig, "上海");
+    const city = await screen.findByRole("button", { name: "City" });
     expect(loads).toEqual([CITY_CONFIG_ASSET]);
-    expect([...city.querySelectorAll("option")].map((o) => o.textContent)).toEqual(["北京", "上海", "深圳"]);
-    expect(city).toHaveDisplayValue("北京");
+    expect(city).toHaveTextContent("北京");
 
     await userEvent.type(salary, "10000");
-    await userEvent.selectOptions(city, "上海");
-    expect(city).toHaveDisplayValue("上海");
+    await userEvent.click(city);
+    expect(offered).toEqual([["北京", "上海", "深圳"]]);
+    await waitFor(() => expect(city).toHaveTextContent("上海"));
     expectLines("82.50", "7667.50");
   });
 
+  it("keeps the city when the picker is dismissed", async () => {
+    const { toasts, offered } = renderPage(smallConfig, "");
+    const city = await screen.findByRole("button", { name: "City" });
+    await userEvent.click(city);
+    await waitFor(() => expect(offered).toHaveLength(1));
+    expect(city).toHaveTextContent("北京");
+    expect(toasts).toEqual([]);
+  });
+
   it("asks for a number when a city is chosen before a salary is typed", async () => {
-    const { toasts } = renderPage();
-    await userEvent.selectOptions(await screen.findByRole("combobox", { name: "City" }), "深圳");
-    expect(toasts).toEqual([SALARY_NUMBER_PROMPT]);
+    const { toasts } = renderPage(smallConfig, "深圳");
+    await userEvent.click(await screen.findByRole("button", { name: "City" }));
+    await waitFor(() => expect(toasts).toEqual([SALARY_NUMBER_PROMPT]));
   });
 
   it("reads the shipped city list", async () => {
-    renderPage(shippedConfig);
-    const city = await screen.findByRole("combobox", { name: "City" });
-    const names = [...city.querySelectorAll("option")].map((o) => o.textContent);
+    const { offered } = renderPage(shippedConfig);
+    await userEvent.click(await screen.findByRole("button", { name: "City" }));
+    await waitFor(() => expect(offered).toHaveLength(1));
+    const names = offered[0];
     expect(names.length).toBeGreaterThan(20);
     expect(names).toEqual(expect.arrayContaining(["北京", "上海", "广州", "深圳"]));
     expect(new Set(names).size).toBe(names.length);
@@ -115,6 +131,6 @@ describe("TaxCalculatorPage", () => {
     await userEvent.type(salary, "10000");
     await userEvent.click(screen.getByRole("button", { name: "Calculate" }));
     expectLines("82.50", "7667.50");
-    expect(screen.queryByRole("combobox")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "City" })).not.toBeInTheDocument();
   });
 });

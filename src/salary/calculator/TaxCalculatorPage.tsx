@@ -24,7 +24,6 @@ export function TaxCalculatorPage({ deps }: TaxCalculatorPageProps) {
   useEffect(() => state.start(), [state]);
 
   const entries = state.cityEntries;
-  const currentIndex = state.currentCity ? entries.indexOf(state.currentCity) : -1;
   const cardText = textStyle({ fontSize: 14, color: colors.black });
 
   return (
@@ -52,22 +51,17 @@ export function TaxCalculatorPage({ deps }: TaxCalculatorPageProps) {
               <div className="ww-tax-gap" />
               {entries.length > 0 && (
                 <>
-                  <select
+                  <button
+                    type="button"
                     className="ww-tax-city"
                     aria-label="City"
-                    value={currentIndex < 0 ? "" : String(currentIndex)}
-                    onChange={(event) => {
-                      const city = entries[Number(event.target.value)];
-                      if (city) state.selectCity(city);
-                    }}
+                    aria-haspopup="dialog"
+                    onClick={() => void state.pickCity()}
                     style={cardText}
                   >
-                    {entries.map((city, index) => (
-                      <option key={index} value={String(index)}>
-                        {str(city, "name")}
-                      </option>
-                    ))}
-                  </select>
+                    <span>{state.currentCity ? str(state.currentCity, "name") : ""}</span>
+                    <ChevronDownIcon />
+                  </button>
                   <div className="ww-tax-gap" />
                 </>
               )}
@@ -91,6 +85,14 @@ export function TaxCalculatorPage({ deps }: TaxCalculatorPageProps) {
         </div>
       </div>
     </div>
+  );
+}
+
+function ChevronDownIcon() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
+      <path d="M2.5 4.5 6 8l3.5-3.5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
   );
 }
 

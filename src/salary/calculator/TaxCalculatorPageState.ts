@@ -2,6 +2,7 @@ import { isJsonRecord, list, str, type JsonRecord } from "@/core/json/recordRead
 import { logDebug } from "@/core/logging/logger";
 import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import { showToast } from "@/ui_kit/dialogs/toast";
+import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
 import { loadAssetText } from "@/ui_kit/loadAssetText";
 import { logTaxSchedule } from "./taxSchedule";
 
@@ -13,9 +14,16 @@ export interface TaxCalculatorDeps {
   loadAssetText: (key: string) => Promise<string>;
   showToast: (text: string) => void;
   logDebug: (...parts: unknown[]) => void;
+  /** Offers the city names in the kit's picker sheet; the chosen index, or undefined. */
+  pickOption: (options: readonly string[]) => Promise<number | undefined>;
 }
 
-const defaultDeps: TaxCalculatorDeps = { loadAssetText, showToast, logDebug };
+const defaultDeps: TaxCalculatorDeps = {
+  loadAssetText,
+  showToast,
+  logDebug,
+  pickOption: async (options) => (await showOptionPickerSheet(options))?.index,
+};
 
 /** The salary field's content. */
 export interface SalaryFieldController {
@@ -86,6 +94,14 @@ export class TaxCalculatorPageState extends ChangeNotifier {
   setSalaryText(text: string): void {
     this.salaryController = { text };
     this.notifyListeners();
+  }
+
+  /** The city choice: the picker sheet of every city, then the chosen one (nothing when dismissed). */
+  async pickCity(): Promise<void> {
+    const entries = this.cityEntries;
+    const index = await this.deps.pickOption(entries.map((city) => str(city, "name")));
+    const city = index === undefined ? undefined : entries[index];
+    if (city) this.selectCity(city);
   }
 
   selectCity(city: JsonRecord): void {

@@ -4,6 +4,7 @@ import { useNotifier } from "@/core/models/useModel";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { consentLinkUrl, WelcomePageState } from "./WelcomePageState";
 import { CONSENT_RUNS } from "./welcomeTexts";
+import "@/ui_kit/views/touchTarget.css";
 import "./WelcomePage.css";
 
 export interface WelcomePageProps {
@@ -59,7 +60,7 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
               ) : (
                 <a
                   key={i}
-                  className="ww-consent-link"
+                  className="ww-consent-link ww-touch-inline"
                   href={consentLinkUrl(run.target)}
                   onClick={(event) => {
                     event.preventDefault();

@@ -68,14 +68,16 @@ export function RoundedTapBox({
       tabIndex={0}
       aria-label={label}
       className={className ? `ww-tap-box ${className}` : "ww-tap-box"}
-      style={{ borderRadius: radius, background: fill, ...style }}
+      style={{ borderRadius: radius, backgroundColor: fill, ...style }}
       {...gestures}
       onPointerDown={(e) => {
         gestures.onPointerDown(e);
         if (e.button !== 0) return;
-        const rect = e.currentTarget.getBoundingClientRect();
-        const x = e.clientX - rect.left;
-        const y = e.clientY - rect.top;
+        // Ink is placed in the padding box, inside any hit-box border.
+        const el = e.currentTarget;
+        const rect = el.getBoundingClientRect();
+        const x = e.clientX - rect.left - el.clientLeft;
+        const y = e.clientY - rect.top - el.clientTop;
         const size = 2 * Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
         const id = nextId.current++;
         setRipples((list) => [...list, { id, x, y, size }]);
