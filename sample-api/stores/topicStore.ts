@@ -1,5 +1,6 @@
 import { makeRankReplies, makeTopicComments } from "../fixtures/sampleTopicComments";
 import { makeTopic, SAMPLE_TOPIC_IDS, TOPIC_CONTENT_KEYS } from "../fixtures/sampleTopics";
+import { sampleTopicBodies } from "../fixtures/sampleTopicBodies";
 import type { SampleRecord } from "../fixtures/sampleRecord";
 import { registerSampleState } from "../state";
 
@@ -30,6 +31,7 @@ export const SAMPLE_COLLECTED_TOPIC_IDS = ["52030", "52017"];
 
 registerSampleState(() => {
   state.topics = new Map(SAMPLE_TOPIC_IDS.map((id) => [String(id), makeTopic(id)]));
+  for (const topic of sampleTopicBodies()) state.topics.set(String(topic.topic_id), topic);
   state.removed = new Set();
   state.collected = [...SAMPLE_COLLECTED_TOPIC_IDS];
   state.comments = new Map();

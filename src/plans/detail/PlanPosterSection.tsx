@@ -3,7 +3,7 @@ import { isJsonRecord, list, str } from "@/core/json/recordReaders";
 import { isWideScreen } from "@/ui_kit/theme/layout";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import type { RecruitPlanDetailPageState } from "./RecruitPlanDetailPageState";
-import { useViewportWidth } from "./useViewportWidth";
+import { useScreenWidth } from "@/ui_kit/theme/useScreenWidth";
 
 function Poster({ src, index, onTap }: { src: string; index: number; onTap: () => void }) {
   const textStyle = useTextStyle();
@@ -28,7 +28,7 @@ function Poster({ src, index, onTap }: { src: string; index: number; onTap: () =
 
 /** The plan's posters one under another; left out on wide screens. A tap opens the gallery. */
 export function PlanPosterSection({ state }: { state: RecruitPlanDetailPageState }) {
-  const width = useViewportWidth();
+  const width = useScreenWidth();
   const posters = list(state.data, "poster_list")
     .filter(isJsonRecord)
     .map((poster) => str(poster, "img_url"));

@@ -2,7 +2,7 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { assetUrl } from "@/ui_kit/assetUrl";
 import { pictureTileLayout, TILE_HEIGHT, TILE_PICTURE_WIDTH } from "./pictureTileLayout";
 import type { PictureTile } from "./RecruitHomePageState";
-import { useScreenWidth } from "./useScreenWidth";
+import { useScreenWidth } from "@/ui_kit/theme/useScreenWidth";
 
 const TILE_NAMES: Record<string, string> = {
   "1": "简历制作",
