@@ -6,6 +6,7 @@
 // BENCH_PORT moves the preview server. Prints; asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { openPhonePage } from "./phonePage.mjs";
 import { servePage } from "./servePage.mjs";
 
 const CPU_SLOWDOWN = 4;
@@ -31,17 +32,7 @@ function summariseTasks(tasks) {
 }
 
 async function openPage(browser, query) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-  });
-  await context.addInitScript(watchLongTasks);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [watchLongTasks] });
   await page.goto(`${PAGE}?${query}`);
   return { context, page };
 }

@@ -10,6 +10,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
 import { findChromium } from "../scripts/findChromium.mjs";
+import { openPhonePage } from "./phonePage.mjs";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -22,6 +23,11 @@ const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
 const FLOOR_URL = `http://127.0.0.1:${FLOOR_PORT}/bench/floor/index.html`;
 const BUDGET_KB = 100;
 const BUDGET_RATIO = 2;
+// Libraries that must load only when first used, each with a property name its code keeps when minified.
+const LAZY_LIBRARIES = [
+  ["markdown-it", "validateLink"],
+  ["DOMPurify", "ALLOWED_TAGS"],
+];
 // Own build folders, so a benchmark never overwrites the dist/ that browser tests serve.
 const OUT_DIR = join(tmpdir(), `wagewise-bench-dist-${PREVIEW_PORT}`);
 const FLOOR_DIR = join(tmpdir(), `wagewise-bench-floor-${FLOOR_PORT}`);
@@ -85,17 +91,7 @@ function watchTabBar() {
 }
 
 async function measureOnce(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await context.addInitScript(watchTabBar);
+  const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [watchTabBar] });
 
   const scripts = new Map();
   page.on("response", (response) => {
@@ -115,12 +111,17 @@ async function measureOnce(browser, url) {
   });
 
   let gzipBytes = 0;
+  const heavy = new Set();
   for (const url of loadedBefore) {
     const response = scripts.get(url);
-    if (response) gzipBytes += gzipSync(await response.body()).length;
+    if (!response) continue;
+    const body = await response.body();
+    gzipBytes += gzipSync(body).length;
+    const text = body.toString("utf8");
+    for (const [name, marker] of LAZY_LIBRARIES) if (text.includes(marker)) heavy.add(name);
   }
   await context.close();
-  return { ms: paintedAt, gzipBytes, files: loadedBefore.length };
+  return { ms: paintedAt, gzipBytes, files: loadedBefore.length, heavy: [...heavy] };
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
@@ -182,6 +183,10 @@ async function main() {
   );
   console.log(
     `  JS before the tab bar: app ${kb(median(app.map((r) => r.gzipBytes)))} KB gzip in ${median(app.map((r) => r.files))} files (budget ${BUDGET_KB} KB), floor ${kb(median(floor.map((r) => r.gzipBytes)))} KB`,
+  );
+  const early = [...new Set(app.flatMap((r) => r.heavy))];
+  console.log(
+    `  lazily loaded libraries among it: ${early.length ? early.join(", ") : "none"} (of ${LAZY_LIBRARIES.map(([name]) => name).join(", ")})`,
   );
 }
 

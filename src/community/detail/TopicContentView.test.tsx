@@ -72,6 +72,11 @@ describe("TopicContentView: the head and the content", () => {
     expect(pushes).toEqual([["/webview", "https://a.cn"]]);
   });
 
+  it("the title loses the question bank's category labels", async () => {
+    await show(topicOf({ topic_title: "【技术】【Java】【多线程】线程池怎么配" }));
+    expect(screen.getByRole("heading", { name: "线程池怎么配" })).toBeInTheDocument();
+  });
+
   it("a column named 笔试面经 makes any topic an interview experience", async () => {
     await writePreference("topic_column_list", JSON.stringify([{ id: 77, name: "笔试面经精选" }]));
     await show(topicOf({ column_first: 77, topic_view_count: 9, topic_content: "## 二面" }));
@@ -133,6 +138,10 @@ describe("TopicContentView: the head and the content", () => {
   });
 });
 
+/** A PK side's label by its whole text (name and mark are separate pieces). */
+const pkLabel = (text: string) => (_: string, element: Element | null) =>
+  element?.classList.contains("ww-pk-label") === true && element.textContent === text;
+
 describe("TopicContentView: votes", () => {
   const pk = (fields: JsonRecord = {}) =>
     topicOf({ topic_votes: ["A", "B"], topic_votes_count: [1, 9], topic_sum_count: 10, topic_whether_join: 0, ...fields });
@@ -167,7 +176,7 @@ describe("TopicContentView: votes", () => {
     });
 
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "A" })));
-    expect(await screen.findByText("A【已选】")).toBeInTheDocument();
+    expect(await screen.findByText(pkLabel("A【已选】"))).toBeInTheDocument();
     expect(screen.getByText("18%")).toBeInTheDocument();
     expect(screen.getByText("11人已参与投票")).toBeInTheDocument();
     expect(reported).toEqual([]);
@@ -243,8 +252,8 @@ describe("TopicContentView: votes", () => {
     first.unmount();
 
     await show(pk({ topic_whether_join: 2 }));
-    expect(screen.getByText("B【已选】")).toBeInTheDocument();
-    expect(screen.getByText("A")).toBeInTheDocument();
+    expect(screen.getByText(pkLabel("B【已选】"))).toBeInTheDocument();
+    expect(screen.getByText(pkLabel("A"))).toBeInTheDocument();
     fireEvent.click(screen.getByText("A"));
     await act(async () => {});
     expect(requests.seen).toEqual([]);

@@ -1,6 +1,7 @@
 import { list, str, type JsonRecord } from "@/core/json/recordReaders";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { MarkdownView } from "@/community/markdown/MarkdownView";
+import { stripCategoryTags } from "@/community/topic_item/stripCategoryTags";
 import { PkVoteView } from "@/community/votes/PkVoteView";
 import { VoteOptionsView } from "@/community/votes/VoteOptionsView";
 import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
@@ -67,7 +68,7 @@ export function TopicContentView({ topic: record, onReload, deps }: TopicContent
     <div className="ww-topic-content">
       <div className="ww-topic-content-card" style={{ background: pickColor(palette.surfaceRaised, dark) }}>
         <h1 className="ww-topic-title" style={textStyle({ fontSize: 17, fontWeight: 600, color: pickColor(palette.textBody, dark) })}>
-          {str(topic, "topic_title")}
+          {stripCategoryTags(str(topic, "topic_title"))}
         </h1>
         <div className="ww-topic-meta" style={grey}>
           <span>{viewLine(topic, experience)}</span>

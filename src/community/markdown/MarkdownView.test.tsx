@@ -31,7 +31,7 @@ describe("MarkdownView", () => {
     const container = await show("| 轮次 | 结果 |\n| --- | --- |\n| 一面 | 通过 |");
     const table = screen.getByRole("table");
     expect(table.parentElement).toHaveClass("ww-md-table");
-    expect(table.parentElement?.parentElement).toBe(container.firstElementChild);
+    expect(container.querySelector(".ww-markdown")).toContainElement(table);
     expect(screen.getAllByRole("cell").map((c) => c.textContent)).toEqual(["一面", "通过"]);
   });
 
@@ -45,6 +45,16 @@ describe("MarkdownView", () => {
     expect(container.textContent?.trim()).toBe(shown);
     for (const link of container.querySelectorAll("a")) expect(link.getAttribute("href")).toMatch(/^https:\/\//);
     expect(container.querySelector("img")).toBeNull();
+  });
+
+  it("shows a long text piece by piece, all of it in order in the end", async () => {
+    const text = Array.from({ length: 12 }, (_, i) => `## 第${i + 1}题\n\n${"答题思路要清楚。".repeat(40)}`).join("\n\n");
+    const container = await show(text);
+    const headings = () => screen.getAllByRole("heading").map((h) => h.textContent);
+    expect(headings()[0]).toBe("第1题");
+    await waitFor(() => expect(headings()).toHaveLength(12));
+    expect(headings()).toEqual(Array.from({ length: 12 }, (_, i) => `第${i + 1}题`));
+    expect(container.querySelectorAll(".ww-md-segment").length).toBeGreaterThan(1);
   });
 
   it("a tap on a link opens the in-app web page and nothing else", async () => {

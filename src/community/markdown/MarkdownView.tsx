@@ -6,6 +6,7 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { makeTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { palette } from "@/ui_kit/theme/palette";
 import { loadedMarkdownEngine, loadMarkdownEngine } from "./loadMarkdownEngine";
+import { splitMarkdownSegments } from "./splitMarkdownSegments";
 import "./MarkdownView.css";
 
 export interface MarkdownViewProps {
@@ -39,6 +40,34 @@ function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
   openInWebPage(link.getAttribute("href") ?? "");
 }
 
+type Engine = NonNullable<ReturnType<typeof loadedMarkdownEngine>>;
+
+/**
+ * The text's sanitised HTML, piece by piece: the first piece in the first frame, each further
+ * one in a task of its own after a frame, so a long text never holds the page up in one go.
+ */
+function useRenderedSegments(text: string, engine: Engine | null): string[] | null {
+  const segments = useMemo(() => (engine ? splitMarkdownSegments(text) : null), [engine, text]);
+  const first = useMemo(() => (engine && segments ? engine.renderMarkdown(segments[0]) : null), [engine, segments]);
+  const [later, setLater] = useState<{ of: string[] | null; html: string[] }>({ of: null, html: [] });
+  const rest = useMemo(() => (later.of === segments ? later.html : []), [later, segments]);
+  useEffect(() => {
+    if (!engine || !segments || rest.length >= segments.length - 1) return;
+    // After the next frame, so what is already there paints before more work starts.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setLater({ of: segments, html: [...rest, engine.renderMarkdown(segments[rest.length + 1])] });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [engine, segments, rest]);
+  return first === null ? null : [first, ...rest];
+}
+
 /**
  * Markdown with formulas between dollar signs shown as plain text. The renderer loads the first
  * time a view shows; should it fail to load, the text shows as it was written.
@@ -47,10 +76,7 @@ export function MarkdownView({ text }: MarkdownViewProps) {
   const dark = useIsDarkMode();
   const { factor } = useModel(FontScaleModel);
   const engine = useMarkdownEngine();
-  const html = useMemo(
-    () => (engine === "ready" ? (loadedMarkdownEngine()?.renderMarkdown(text) ?? null) : null),
-    [engine, text],
-  );
+  const html = useRenderedSegments(text, engine === "ready" ? loadedMarkdownEngine() : null);
 
   const style = {
     ...makeTextStyle(factor, { fontSize: 15, lineHeight: 1.8, color: dark ? "#eeeeee" : palette.textBody[0] }),
@@ -63,6 +89,10 @@ export function MarkdownView({ text }: MarkdownViewProps) {
   }
   if (html === null) return <div className={className} style={style} aria-busy="true" />;
   return (
-    <div className={className} style={style} onClick={openTappedLink} dangerouslySetInnerHTML={{ __html: html }} />
+    <div className={className} style={style} onClick={openTappedLink}>
+      {html.map((segment, index) => (
+        <div key={index} className="ww-md-segment" dangerouslySetInnerHTML={{ __html: segment }} />
+      ))}
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, type CSSProperties } from "react";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import { useModel } from "@/core/models/useModel";
 import { FontScaleModel } from "@/ui_kit/theme/FontScaleModel";
@@ -39,6 +39,16 @@ function PkSideName({ text, left, width, height }: { text: string; left: number;
     >
       {text}
     </div>
+  );
+}
+
+/** A side's name after voting; a long name gives way, the "【已选】" after it stays whole. */
+function PkSideLabel({ text, chosen, style }: { text: string; chosen: boolean; style: CSSProperties }) {
+  return (
+    <span className="ww-pk-label" style={style}>
+      <span className="ww-pk-label-text">{text}</span>
+      {chosen && <span className="ww-pk-label-mark">【已选】</span>}
+    </span>
   );
 }
 
@@ -86,12 +96,8 @@ export function PkVoteView({ sideA, sideB, onVote, topic }: PkVoteViewProps) {
       style={{ background: dark ? "#2c2c2c" : "#f8f8f8", opacity: dark ? 0.8 : 1 }}
     >
       <div className="ww-pk-labels">
-        <span className="ww-pk-label" style={label(SIDE_A_COLOUR)}>
-          {chosen === 0 ? `${sideA}【已选】` : sideA}
-        </span>
-        <span className="ww-pk-label" style={label(accent)}>
-          {chosen === 1 ? `${sideB}【已选】` : sideB}
-        </span>
+        <PkSideLabel text={sideA} chosen={chosen === 0} style={label(SIDE_A_COLOUR)} />
+        <PkSideLabel text={sideB} chosen={chosen === 1} style={label(accent)} />
       </div>
       <div className="ww-pk-bar">
         <span
