@@ -44,10 +44,10 @@ function contentPolicy(): Plugin {
   };
 }
 
-// The browser-test build also carries the preview harness page.
+// The browser-test build also carries the preview and editor harness pages.
 const input =
   process.env.VITE_E2E === "1"
-    ? { main: "index.html", resumePreview: "bench/resumePreview/index.html" }
+    ? { main: "index.html", resumePreview: "bench/resumePreview/index.html", resumeEditor: "bench/resumeEditor/index.html" }
     : undefined;
 
 export default defineConfig({

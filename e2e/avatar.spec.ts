@@ -1,23 +1,9 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { drawnPicture } from "./support/drawnPicture";
 
 /** A 600 × 400 JPEG drawn in the page, so the test carries no picture file of its own. */
-async function drawnJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 600;
-    canvas.height = 400;
-    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-    context.fillStyle = "#2b6cb0";
-    context.fillRect(0, 0, 600, 400);
-    context.fillStyle = "#f6ad55";
-    context.beginPath();
-    context.arc(300, 200, 120, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
-  });
-  return Buffer.from(base64, "base64");
-}
+const drawnJpeg = (page: Page) => drawnPicture(page, { width: 600, height: 400, type: "image/jpeg" });
 
 /** The text fields of a multipart body. */
 function formFields(request: Request): Record<string, string> {

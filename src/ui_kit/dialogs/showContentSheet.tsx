@@ -3,12 +3,12 @@ import { mountOverlay } from "./mountOverlay";
 import type { SheetOptions, SheetRender } from "./showRoundedSheet";
 
 /**
- * A bottom sheet of `height` px around the caller's views (300 for the verification prompt, 600 for
+ * A bottom sheet of `height` (px, or any CSS length) around the caller's views (300 for the verification prompt, 600 for
  * the copy-text sheet). Settles once the sheet has closed, with the result its views gave.
  */
 export function showContentSheet<R = unknown>(
   render: SheetRender<R>,
-  height: number,
+  height: number | string,
   options: SheetOptions = {},
 ): Promise<R | undefined> {
   return mountOverlay<R>(({ visible, close, afterClose }) => (
