@@ -70,6 +70,21 @@ export function readBuildSettings(env: BuildEnv) {
     reviewContactChatId: setting("VITE_REVIEW_CONTACT_CHAT_ID", "wagewise-review"),
     /** Opens the chat app. */
     chatAppLaunchUrl: setting("VITE_CHAT_APP_LAUNCH_URL", "weixin://"),
+    /** The product web site (its "/app" download page, the about page's address line). */
+    productSiteUrl: setting("VITE_PRODUCT_SITE_URL", siteOrigin),
+    /** The operator, as the about page's footer names it. */
+    companyName: setting("VITE_COMPANY_NAME", "北京薪知科技有限公司"),
+    /** The web-site filing number, and the public site where it can be looked up. */
+    siteFilingNumber: setting("VITE_SITE_FILING_NUMBER", "京ICP备2024000000号-1"),
+    filingLookupUrl: setting("VITE_FILING_LOOKUP_URL", "https://beian.miit.gov.cn/"),
+    /** The operator's business contact chat-account id. */
+    businessChatId: setting("VITE_BUSINESS_CHAT_ID", "wagewise_bd"),
+    /** The outside feedback service, the app's product id there and the identity every user shares. */
+    feedbackServiceOrigin: setting("VITE_FEEDBACK_SERVICE_ORIGIN", siteOrigin),
+    feedbackProductId: setting("VITE_FEEDBACK_PRODUCT_ID", "386127"),
+    feedbackNickname: setting("VITE_FEEDBACK_NICKNAME", "热心用户"),
+    feedbackAvatarUrl: setting("VITE_FEEDBACK_AVATAR_URL", `${siteOrigin}/static/default_avatar.png`),
+    feedbackOpenId: setting("VITE_FEEDBACK_OPEN_ID", "12345678"),
   };
 }
 

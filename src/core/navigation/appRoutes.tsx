@@ -31,6 +31,9 @@ const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetai
 const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
 const IdentityAuthPage = lazy(() => import("@/account/identity_auth/IdentityAuthPage"));
 const WebPage = lazy(() => import("@/service_pages/web/WebPage"));
+const SettingsPage = lazy(() => import("@/service_pages/settings/SettingsPage"));
+const AboutPage = lazy(() => import("@/service_pages/about/AboutPage"));
+const CertificatesPage = lazy(() => import("@/service_pages/about/CertificatesPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -93,9 +96,9 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/social_work_detail": placeholder("SocialRecruitDetailPage", text),
   "/salary_topic": () => ({ component: SalaryTopicPage, props: (arg) => ({ value: text("/salary_topic", arg) }) }),
   "/bind_phone": () => ({ component: BindPhonePage, props: (arg) => (none("/bind_phone", arg), {}) }),
-  "/about": placeholder("AboutPage", none),
+  "/about": () => ({ component: AboutPage, props: (arg) => (none("/about", arg), {}) }),
   "/no_duty": () => ({ component: DisclaimerPage, props: (arg) => (none("/no_duty", arg), {}) }),
-  "/setting": placeholder("SettingsPage", none),
+  "/setting": () => ({ component: SettingsPage, props: (arg) => (none("/setting", arg), {}) }),
   "/history": placeholder("BrowsingHistoryPage", none),
   "/salary_list": () => ({ component: SalaryListPage, props: (arg) => (none("/salary_list", arg), {}) }),
   "/pdf_view": placeholder("ResumePdfPage", text),
@@ -127,7 +130,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/recruit_calendar": placeholder("DailyRecruitDigestPage", none),
   "/my_broke": () => ({ component: MySalaryReportsPage, props: (arg) => (none("/my_broke", arg), {}) }),
   "/my_rank": placeholder("MyPostsPage", none),
-  "/authentic_pic": placeholder("CertificatesPage", none),
+  "/authentic_pic": () => ({ component: CertificatesPage, props: (arg) => (none("/authentic_pic", arg), {}) }),
   "/photo_view": () => ({ component: PhotoViewPage, props: (arg) => photoArg("/photo_view", arg) }),
   "/job_detail": placeholder("JobDetailPage", text),
   "/job_recommend": placeholder("JobListPage", none),

@@ -1,0 +1,32 @@
+import { expect, test, type Page } from "@playwright/test";
+import { startReturningUser } from "./support/appState";
+
+const aboutPage = (page: Page) => page.locator('[data-route="/about"]');
+
+test("the about page: no title at the top, 关于我们 past 120 px; the certificates; the footer's year", async ({ page }) => {
+  await startReturningUser(page);
+  await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await page.evaluate(() => {
+    void (window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } }).__wagewise.pushNamed("/about");
+  });
+  const title = aboutPage(page).getByRole("heading", { level: 1 });
+  await expect(aboutPage(page).getByRole("heading", { name: "Wagewise" })).toBeVisible();
+  await expect(title).toHaveText("");
+  await expect(aboutPage(page).getByText(`© ${new Date().getFullYear()} `)).toBeAttached();
+
+  const list = aboutPage(page).getByTestId("about-list");
+  await list.evaluate((node) => node.scrollTo(0, 121));
+  await expect(title).toHaveText("关于我们");
+  await list.evaluate((node) => node.scrollTo(0, 120));
+  await expect(title).toHaveText("");
+  await page.screenshot({ path: "test-results/about.png" });
+
+  await aboutPage(page).getByRole("button", { name: "资质证照" }).click();
+  const certificates = page.locator('[data-route="/authentic_pic"]');
+  await expect(certificates.getByRole("img")).toHaveCount(3);
+  await expect(certificates.getByRole("img").first()).toHaveJSProperty("complete", true);
+  const width = await certificates.getByRole("img").first().evaluate((img) => img.getBoundingClientRect().width);
+  expect(width).toBeLessThanOrEqual(600);
+  await page.screenshot({ path: "test-results/certificates.png" });
+});

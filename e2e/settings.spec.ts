@@ -1,0 +1,73 @@
+import { expect, test, type Page } from "@playwright/test";
+import { readPref, startReturningUser } from "./support/appState";
+
+const SITE = `http://127.0.0.1:${process.env.E2E_API_PORT ?? "4010"}`;
+const settingsPage = (page: Page) => page.locator('[data-route="/setting"]');
+
+async function openSettings(page: Page) {
+  await startReturningUser(page);
+  await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await page.evaluate(() => {
+    void (window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } }).__wagewise.pushNamed("/setting");
+  });
+  await expect(settingsPage(page).getByRole("heading", { name: "设置" })).toBeVisible();
+}
+
+test("App默认页面 → 社区页 switches the shell at once and opens the app on 社区 next time", async ({ page }) => {
+  await openSettings(page);
+  await settingsPage(page).getByRole("button", { name: /App默认页面/ }).click();
+  await expect(page.getByText("请选择App启动时，默认展示的页面")).toBeVisible();
+  await page.getByText("社区页", { exact: true }).click();
+  await expect(settingsPage(page).getByRole("button", { name: /App默认页面/ })).toContainText("社区页");
+  await expect.poll(() => readPref(page, "default_page_index")).toBe("2");
+  await page.screenshot({ path: "test-results/settings.png" });
+
+  await page.evaluate(() => history.back());
+  await expect(page.locator('.ww-tabbar [aria-current="page"]')).toContainText("社区");
+  await page.reload();
+  await expect(page.locator('.ww-tabbar [aria-current="page"]')).toContainText("社区");
+});
+
+test("the slider's right end shows 1.20 and stores 1.2; 始终保持深色 darkens the app; vibration is stored", async ({ page }) => {
+  await openSettings(page);
+  const slider = settingsPage(page).locator(".adm-slider-track");
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 1, box.y + box.height / 2);
+  await expect(settingsPage(page).getByText("1.20", { exact: true })).toBeVisible();
+  await expect.poll(() => readPref(page, "font_frac")).toBe("1.2");
+  await expect(settingsPage(page).getByText("字体大小")).toHaveCSS("font-size", "19.2px");
+
+  await settingsPage(page).getByRole("tab", { name: "始终保持深色" }).click();
+  await expect.poll(() => readPref(page, "dark_mode_type")).toBe("1");
+  await expect(settingsPage(page).getByText("始终保持深色", { exact: true })).toBeVisible();
+  await expect(settingsPage(page)).toHaveCSS("background-color", "rgb(25, 25, 25)");
+
+  await settingsPage(page).getByRole("switch", { name: "允许震动反馈" }).click();
+  await expect.poll(() => readPref(page, "vibrate")).toBe("1");
+  await page.screenshot({ path: "test-results/settings-dark.png" });
+});
+
+test("版本更新 shows V1.0.9; a tap opens the download page outside, only a long press opens /test", async ({ page }) => {
+  await openSettings(page);
+  const version = settingsPage(page).getByRole("button", { name: /版本更新/ });
+  await expect(version).toContainText("V1.0.9");
+  await version.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __wagewiseLaunches?: string[] }).__wagewiseLaunches ?? []))
+    .toEqual([`${SITE}/app`]);
+  await expect(page.locator('[data-route="/test"]')).toHaveCount(0);
+
+  const box = (await version.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(page.locator('[data-route="/test"]')).toBeVisible();
+});
+
+test("用户隐私政策 opens the privacy page in the in-app web page", async ({ page }) => {
+  await openSettings(page);
+  await settingsPage(page).getByRole("button", { name: /用户隐私政策/ }).click();
+  await expect(page.frameLocator('[data-route="/webview"] iframe').getByRole("heading", { name: "用户隐私政策" })).toBeVisible();
+});

@@ -1,0 +1,36 @@
+import { pop } from "@/core/navigation/appNavigator";
+import { usePageRoute } from "@/core/navigation/PageRouteContext";
+import { assetUrl } from "@/ui_kit/assetUrl";
+import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import "@/ui_kit/views/plainPage.css";
+import "./aboutPages.css";
+
+const PICTURES = ["img1", "img2", "img3"].map((name) => `lib/img/authentic/${name}.svg`);
+
+/** The "/authentic_pic" page: the operator's certificates. */
+export function CertificatesPage() {
+  const route = usePageRoute();
+  const close = () => (route ? route.pop() : pop());
+  const swipe = useSwipeToClose(close);
+  const textStyle = useTextStyle();
+  return (
+    <div className="ww-plain-page" {...swipe}>
+      <header className="ww-plain-page-bar">
+        <BackArrowButton />
+        <h1 className="ww-plain-page-title" style={textStyle({ fontSize: 17, fontWeight: 500 })}>
+          资质证照
+        </h1>
+        <span className="ww-plain-page-bar-end" aria-hidden="true" />
+      </header>
+      <main className="ww-plain-page-list">
+        {PICTURES.map((key, i) => (
+          <img key={key} className="ww-certificate" src={assetUrl(key)} alt={`资质证照 ${i + 1}`} />
+        ))}
+      </main>
+    </div>
+  );
+}
+
+export default CertificatesPage;
