@@ -172,7 +172,7 @@ test("the bind-phone page stays on the browser's back", async ({ page }) => {
 
 test("the agreement links take taps over 44 × 44 and leave the line as it was", async ({ page }) => {
   await openLoginPage(page);
-  const agreement = loginPage(page).getByRole("checkbox");
+  const agreement = loginPage(page).locator(".ww-login-agreement");
   const lineHeight = (await agreement.boundingBox())!.height;
   for (const name of ["用户服务协议", "隐私政策"]) await expectTouchTarget(agreement.getByRole("link", { name }));
   expect(lineHeight).toBeLessThan(44);

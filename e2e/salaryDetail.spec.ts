@@ -58,11 +58,11 @@ test("opening a report asks for it and its first 8 comments, and shows them unde
   const view = detailPage(page);
   await expect(view.getByRole("heading", { name: "查薪资，上Wagewise" })).toBeVisible();
   await expect(view.getByText("此薪资是否可信")).toBeVisible();
-  await expect(view.getByRole("button", { name: "8楼评论" })).toBeVisible();
+  await expect(view.getByRole("article", { name: "8楼评论" })).toBeVisible();
   await expect(view.getByText("更多评论")).toBeVisible();
   await page.screenshot({ path: "test-results/salary-detail.png" });
 
-  await view.getByRole("button", { name: "1楼评论" }).getByText(/展开\d+条回复/).click();
+  await view.getByRole("article", { name: "1楼评论" }).getByText(/展开\d+条回复/).click();
   await expect(view.getByRole("button", { name: "6楼回复" })).toBeVisible();
   await page.screenshot({ path: "test-results/salary-detail-replies.png", fullPage: true });
 });
@@ -102,11 +102,11 @@ test("collect stores the report and raises the count", async ({ page }) => {
   const count = detailPage(page).getByTestId("collect-count");
   const before = Number(await count.textContent());
   const collect = requested(page, "POST", "/uuid/collect_salary");
-  await detailPage(page).getByRole("button", { name: "收藏", exact: true }).click();
+  await detailPage(page).getByRole("button", { name: /^收藏/ }).click();
 
   expect(formField(await collect, "salary_id")).toBe(id);
   await expect(count).toHaveText(String(before + 1));
-  await expect(detailPage(page).getByRole("button", { name: "取消收藏" })).toBeVisible();
+  await expect(detailPage(page).getByRole("button", { name: /^取消收藏/ })).toBeVisible();
   expect(JSON.parse((await readPref(page, "collect")) ?? "[]")).toContain(id);
 });
 
@@ -117,7 +117,7 @@ test("a report not reviewed yet cannot be collected or shared", async ({ page })
   page.on("request", (r) => {
     if (new URL(r.url()).pathname === "/uuid/collect_salary") collectSent = true;
   });
-  await detailPage(page).getByRole("button", { name: "收藏", exact: true }).click();
+  await detailPage(page).getByRole("button", { name: /^收藏/ }).click();
   await expect(page.getByText("该薪资未审核，暂不支持收藏~")).toBeVisible();
 
   await detailPage(page).getByRole("button", { name: "更多操作" }).click();
@@ -131,7 +131,7 @@ test("replying to a reply sends its floor in front of the text", async ({ page }
   await startSignedIn(page);
   await openReport(page, REPORT_WITH_REPLIES);
   const view = detailPage(page);
-  await view.getByRole("button", { name: "1楼评论" }).getByText(/展开\d+条回复/).click();
+  await view.getByRole("article", { name: "1楼评论" }).getByText(/展开\d+条回复/).click();
   await view.getByRole("button", { name: "2楼回复" }).locator(".ww-salary-comment-text").click();
 
   const input = page.locator(".ww-salary-detail-input textarea");

@@ -13,6 +13,10 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { deviceTypeFor, recordDeviceType } from "@/ui_kit/theme/layout";
 import { ThemeStyleSync } from "@/ui_kit/theme/ThemeStyleSync";
 import "./appRoot.css";
+import { NavBackIcon } from "@/ui_kit/icons/NavBackIcon";
+
+/** Every title bar's back button carries the name "返回". */
+const NAV_BAR_CONFIG = { backIcon: <NavBackIcon /> };
 
 function subscribeToResize(onChange: () => void): () => void {
   window.addEventListener("resize", onChange);
@@ -54,7 +58,7 @@ export function AppRoot() {
 
   return (
     <ModelRegistryProvider registry={registry}>
-      <ConfigProvider locale={zhCN}>
+      <ConfigProvider locale={zhCN} navBar={NAV_BAR_CONFIG}>
         <ThemeStyleSync />
         <SystemBarStyleSync />
         <PageStack initialRoute="/" />

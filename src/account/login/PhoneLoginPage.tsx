@@ -96,21 +96,20 @@ export default function PhoneLoginPage() {
         />
 
         <div style={{ height: 20 }} />
-        <div
-          className="ww-login-agreement"
-          role="checkbox"
-          aria-checked={state.agreementAccepted}
-          tabIndex={0}
-          onClick={() => state.toggleAgreement()}
-          onKeyDown={(event) => {
-            if (event.key === " " || event.key === "Enter") {
-              event.preventDefault();
-              state.toggleAgreement();
-            }
-          }}
-          style={textStyle({ fontSize: 13 })}
-        >
-          <span style={{ color: state.agreementAccepted ? "var(--ww-accent)" : "var(--ww-hint-grey)" }}>
+        <div className="ww-login-agreement" onClick={() => state.toggleAgreement()} style={textStyle({ fontSize: 13 })}>
+          <span
+            role="checkbox"
+            aria-checked={state.agreementAccepted}
+            aria-label="我已阅读用户服务协议和隐私政策并同意条款"
+            tabIndex={0}
+            onKeyDown={(event) => {
+              if (event.key === " " || event.key === "Enter") {
+                event.preventDefault();
+                state.toggleAgreement();
+              }
+            }}
+            style={{ display: "inline-flex", color: state.agreementAccepted ? "var(--ww-accent)" : "var(--ww-hint-grey)" }}
+          >
             <TickIcon checked={state.agreementAccepted} />
           </span>
           <span>

@@ -239,7 +239,13 @@ function StackPage(props: {
     hidden ? "ww-page-covered" : "",
   ].join(" ");
   return (
-    <section className={className} aria-hidden={hidden || entry.leaving} data-route={entry.route.name}>
+    // The page in view is the main landmark; covered and leaving pages are hidden from assistive tools.
+    <section
+      className={className}
+      role={isTop && !entry.leaving ? "main" : undefined}
+      aria-hidden={hidden || entry.leaving}
+      data-route={entry.route.name}
+    >
       <PageRouteContext.Provider value={info}>
         <PageErrorBoundary fallback={<RouteErrorView />}>
           <Suspense fallback={<PageLoading />}>

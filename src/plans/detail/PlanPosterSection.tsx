@@ -11,7 +11,7 @@ function Poster({ src, index, onTap }: { src: string; index: number; onTap: () =
   return (
     <button type="button" className="ww-plan-poster" aria-label={`海报${index + 1}`} onClick={onTap}>
       {!loaded && (
-        <span className="ww-plan-poster-loading" style={textStyle({ fontSize: 14, color: "var(--ww-hint-grey)" })}>
+        <span className="ww-plan-poster-loading" aria-hidden="true" style={textStyle({ fontSize: 14, color: "var(--ww-hint-grey)" })}>
           加载中…
         </span>
       )}

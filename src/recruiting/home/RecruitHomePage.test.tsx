@@ -46,7 +46,7 @@ describe("RecruitHomePage top bar", () => {
     const bar = topBar();
     expect(within(bar).getByText("校招")).toBeInTheDocument();
     expect(within(bar).getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["首页", "榜单", "点评"]);
-    expect(within(bar).queryByRole("button", { name: "消息" })).toBeNull();
+    expect(within(bar).queryByRole("button", { name: /^消息/ })).toBeNull();
     expect(within(bar).getByRole("button", { name: "搜索" })).toHaveStyle({ width: "65px" });
     await waitFor(() => expect(screen.getAllByText("最新").length).toBeGreaterThan(0));
   });
@@ -54,7 +54,7 @@ describe("RecruitHomePage top bar", () => {
   it("an unread total of 3: badge 3, search 40 wide, and a tap while signed out opens the login page", async () => {
     registry.get(MessageCountModel).unreadTotal = 3;
     renderPage();
-    const messages = within(topBar()).getByRole("button", { name: "消息" });
+    const messages = within(topBar()).getByRole("button", { name: /^消息/ });
     expect(within(messages).getByText("3")).toBeInTheDocument();
     expect(within(topBar()).getByRole("button", { name: "搜索" })).toHaveStyle({ width: "40px" });
 

@@ -70,7 +70,13 @@ export function RecruitHomeTopBar({ state }: { state: RecruitHomePageState }) {
       <div className="ww-recruit-top-end" data-alone={unreadTotal === 0 ? "true" : "false"}>
         {unreadTotal !== 0 && (
           <>
-            <button type="button" className="ww-recruit-icon-button" aria-label="消息" onClick={() => void state.tapMessages()}>
+            {/* The name says the badge's number too, as the badge shows it. */}
+            <button
+              type="button"
+              className="ww-recruit-icon-button"
+              aria-label={`消息，${unreadTotal}条未读`}
+              onClick={() => void state.tapMessages()}
+            >
               <Badge content={String(unreadTotal)} style={{ "--right": "2px", "--top": "4px" }}>
                 <MessagesIcon size={26} color={themed.textPrimary} />
               </Badge>

@@ -15,11 +15,13 @@ export function SalaryCollectButton({ state }: { state: SalaryDetailPageState })
   const textStyle = useTextStyle();
   const themed = useThemeColors();
   const collected = state.isCollected();
+  const count = str(state.detail, "collect_cnt", "0");
   const icon = collected ? "lib/img/collected.svg" : dark ? "lib/img/collect-dark.svg" : "lib/img/collect.svg";
   return (
     <RoundedTapBox
       radius={10}
-      label={collected ? "取消收藏" : "收藏"}
+      // The name holds the count the button shows.
+      label={`${collected ? "取消收藏" : "收藏"}，${count}人收藏`}
       onTap={() => void state.toggleCollect()}
       style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: "2px 6px", flex: "none", minWidth: 34 }}
     >
@@ -32,7 +34,7 @@ export function SalaryCollectButton({ state }: { state: SalaryDetailPageState })
           color: collected ? themed.accent : colors.hintGrey,
         })}
       >
-        {str(state.detail, "collect_cnt", "0")}
+        {count}
       </span>
     </RoundedTapBox>
   );

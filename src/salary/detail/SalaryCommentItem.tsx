@@ -31,8 +31,9 @@ export function SalaryCommentItem({ comment, floor, item, onReply, onCommentMenu
   const themed = useThemeColors();
   const content = str(comment, "content");
   const commentId = int(comment, "id");
+  const reply = () => onReply(`回复@${floor}楼「${content}」：`, commentId, -1);
   const gestures = usePressGestures({
-    onTap: () => onReply(`回复@${floor}楼「${content}」：`, commentId, -1),
+    onTap: reply,
     onLongPress: () => onCommentMenu(comment),
   });
   if (comment.id === undefined || comment.id === null) return null;
@@ -40,7 +41,7 @@ export function SalaryCommentItem({ comment, floor, item, onReply, onCommentMenu
   const replyCount = int(comment, "reply_cnt");
   const expandText = item.expandText(replyCount);
   return (
-    <div className="ww-salary-comment" role="button" tabIndex={0} aria-label={`${floor}楼评论`} {...gestures}>
+    <div className="ww-salary-comment" role="article" aria-label={`${floor}楼评论`} {...gestures}>
       <span className="ww-salary-floor" style={textStyle({ fontSize: 13, color: themed.textSecondary })}>
         {floor}F
       </span>
@@ -56,7 +57,18 @@ export function SalaryCommentItem({ comment, floor, item, onReply, onCommentMenu
             onMore={() => onCommentMenu(comment)}
           />
         </div>
-        <div className="ww-salary-comment-text" style={textStyle({ fontSize: 15, color: themed.textBody })}>
+        <div
+          className="ww-salary-comment-text"
+          role="button"
+          tabIndex={0}
+          aria-label={`回复${floor}楼：${content}`}
+          onKeyDown={(event) => {
+            if (event.key !== "Enter" && event.key !== " ") return;
+            event.preventDefault();
+            reply();
+          }}
+          style={textStyle({ fontSize: 15, color: themed.textBody })}
+        >
           {content}
         </div>
         <div style={{ height: 8 }} />

@@ -29,8 +29,8 @@ describe("SalaryDetailPage", () => {
   it("shows the report, its vote, its first comments and the bottom bar under the page title", async () => {
     await openPage(WITH_COMMENTS);
     expect(screen.getByRole("heading", { name: "查薪资，上Wagewise" })).toBeInTheDocument();
-    expect(await screen.findByRole("button", { name: "8楼评论" }, { timeout: 3000 })).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "9楼评论" })).toBeNull();
+    expect(await screen.findByRole("article", { name: "8楼评论" }, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.queryByRole("article", { name: "9楼评论" })).toBeNull();
     expect(screen.getByText("此薪资是否可信")).toBeInTheDocument();
     expect(screen.getByText("更多评论")).toBeInTheDocument();
     expect(screen.getByText("说点什么…")).toBeInTheDocument();
@@ -38,13 +38,13 @@ describe("SalaryDetailPage", () => {
     await act(async () => {
       fireEvent.click(screen.getByText("更多评论"));
     });
-    expect(await screen.findByRole("button", { name: "11楼评论" })).toBeInTheDocument();
+    expect(await screen.findByRole("article", { name: "11楼评论" })).toBeInTheDocument();
     expect(screen.queryByText("更多评论")).toBeNull();
   });
 
   it("a tap on a comment opens the input with its hint in place of the bottom bar; cancel brings the bar back", async () => {
     await openPage(WITH_COMMENTS);
-    const first = await screen.findByRole("button", { name: "1楼评论" }, { timeout: 3000 });
+    const first = await screen.findByRole("article", { name: "1楼评论" }, { timeout: 3000 });
     const content = first.querySelector(".ww-salary-comment-text")!;
     fireEvent.click(content);
 
@@ -78,10 +78,10 @@ describe("SalaryDetailPage", () => {
     const count = await screen.findByTestId("collect-count", undefined, { timeout: 3000 });
     const before = Number(count.textContent);
     await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "收藏" }));
+      fireEvent.click(screen.getByRole("button", { name: /^收藏/ }));
     });
     await waitFor(() => expect(screen.getByTestId("collect-count").textContent).toBe(String(before + 1)));
-    expect(screen.getByRole("button", { name: "取消收藏" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^取消收藏/ })).toBeInTheDocument();
     expect(toasts).toEqual([]);
   });
 });

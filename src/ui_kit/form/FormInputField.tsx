@@ -185,7 +185,7 @@ export function FormInputField({
               value={text}
               rows={6}
               readOnly={pickerMode}
-              disabled={disabled}
+              disabled={disabled || pickerMode}
               onChange={edit}
               onFocus={() => focusNode?.setFocused(true)}
               onBlur={() => focusNode?.setFocused(false)}
@@ -201,7 +201,7 @@ export function FormInputField({
             value={text}
             inputMode={keyboard.inputMode}
             readOnly={pickerMode}
-            disabled={disabled}
+            disabled={disabled || pickerMode}
             onChange={edit}
             onFocus={() => focusNode?.setFocused(true)}
             onBlur={() => focusNode?.setFocused(false)}

@@ -1,0 +1,58 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { startReturningUser } from "./support/appState";
+
+/** Serious and critical findings, colour contrast aside (the colours are the design's). */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(" ")}`));
+}
+
+const push = (page: Page, name: string, arg?: unknown) =>
+  page.evaluate(
+    ([route, value]) => {
+      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
+      void hooks.__wagewise.pushNamed(route as string, value);
+    },
+    [name, arg] as const,
+  );
+
+test("the welcome page has no serious accessibility finding", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByText("个人信息保护提示")).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test("the four tabs have no serious accessibility finding", async ({ page }) => {
+  await startReturningUser(page, { signedIn: true, prefs: { HomeWorkType: "0" } });
+  await page.goto("/");
+  const tabBar = page.locator(".ww-tabbar");
+  await expect(page.locator(".ww-recruit-feed .ww-plan-card").first()).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  for (const tab of ["薪资", "社区", "我"]) {
+    await tabBar.getByText(tab, { exact: true }).click();
+    await page.waitForLoadState("networkidle");
+    expect(await seriousFindings(page), tab).toEqual([]);
+  }
+});
+
+const pages: [string, unknown, (page: Page) => Locator][] = [
+  ["/salary_detail", "3100007", (page) => page.locator('[data-route="/salary_detail"]').getByRole("article").first()],
+  ["/new", undefined, (page) => page.locator('[data-route="/new"]').getByRole("button", { name: "请选择学历" })],
+  ["/phone_login", undefined, (page) => page.getByText("请登录/注册")],
+  ["/recruit_detail", "7a1f0000-0000-4000-9000-000000000001", (page) => page.locator('[data-route="/recruit_detail"]').getByRole("heading").first()],
+  ["/my_calendar", 0, (page) => page.locator('[data-route="/my_calendar"] .ww-plan-card').first()],
+];
+
+for (const [name, arg, loaded] of pages) {
+  test(`${name} has no serious accessibility finding`, async ({ page }) => {
+    await startReturningUser(page, { signedIn: name !== "/phone_login" });
+    await page.goto("/");
+    await expect(page.locator(".ww-tabbar")).toBeVisible();
+    await push(page, name, arg);
+    await expect(loaded(page)).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+}
