@@ -1,22 +1,21 @@
 // Start-up figures: time from navigation to the painted tab bar on a 4× slowed CPU (median of 5
-// fresh runs), and the gzip size of the JavaScript loaded before it, for the app and for a floor
+// fresh runs), and the gzip size of the JavaScript asked for before it showed (and of all that was
+// in by its paint, with the tab's code fetched alongside), for the app and for a floor
 // page of the same stack (bench/floor) built and measured in the same run, side by side, so a busy
 // machine slows both alike; the ratio of the two is the figure to read. Prints; asserts nothing.
 // BENCH_API_PORT, BENCH_PORT and BENCH_FLOOR_PORT move the sample API and the two preview servers.
-import { spawn } from "node:child_process";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
-import { build, preview } from "vite";
 import { findChromium } from "../scripts/findChromium.mjs";
+import { buildApp, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4010);
 const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
-const API_HEALTH = `${API_ORIGIN}/__health`;
 const PREVIEW_PORT = Number(process.env.BENCH_PORT ?? 4179);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4180);
 const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
@@ -31,43 +30,6 @@ const LAZY_LIBRARIES = [
 // Own build folders, so a benchmark never overwrites the dist/ that browser tests serve.
 const OUT_DIR = join(tmpdir(), `wagewise-bench-dist-${PREVIEW_PORT}`);
 const FLOOR_DIR = join(tmpdir(), `wagewise-bench-floor-${FLOOR_PORT}`);
-
-const children = [];
-
-function startChild(cmd, args, env = {}) {
-  // Own process group, so stopping it also stops what npx started under it.
-  const child = spawn(cmd, args, { stdio: "ignore", detached: true, env: { ...process.env, ...env } });
-  children.push(child);
-  return child;
-}
-
-function stopChildren() {
-  for (const child of children) {
-    if (child.exitCode !== null) continue;
-    try {
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  }
-}
-
-async function isUp(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitUntilUp(url, what) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (await isUp(url)) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${what} did not come up at ${url}`);
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -85,6 +47,7 @@ function watchTabBar() {
   const observer = new MutationObserver(() => {
     if (!painted()) return;
     observer.disconnect();
+    window.__tabBarShownAt = performance.now();
     requestAnimationFrame(() => setTimeout(() => (window.__tabBarPaintedAt = performance.now()), 0));
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -101,59 +64,56 @@ async function measureOnce(browser, url) {
 
   await page.goto(url);
   await page.waitForFunction(() => window.__tabBarPaintedAt !== undefined, null, { timeout: 60_000 });
-  const { paintedAt, loadedBefore } = await page.evaluate(() => {
-    const at = window.__tabBarPaintedAt;
-    const before = performance
-      .getEntriesByType("resource")
-      .filter((entry) => new URL(entry.name).pathname.endsWith(".js") && entry.responseEnd <= at)
-      .map((entry) => entry.name);
-    return { paintedAt: at, loadedBefore: before };
+  const { paintedAt, waitedFor, loadedBefore } = await page.evaluate(() => {
+    const shown = window.__tabBarShownAt;
+    const painted = window.__tabBarPaintedAt;
+    const scripts = performance.getEntriesByType("resource").filter((entry) => new URL(entry.name).pathname.endsWith(".js"));
+    return {
+      paintedAt: painted,
+      // Asked for before the tab bar was in the page: what its showing waited for.
+      waitedFor: scripts.filter((entry) => entry.startTime < shown).map((entry) => entry.name),
+      // In by its paint, with what was fetched alongside (the tab's code, asked for as it paints).
+      loadedBefore: scripts.filter((entry) => entry.responseEnd <= painted).map((entry) => entry.name),
+    };
   });
 
-  let gzipBytes = 0;
+  const gzipOf = async (urls) => {
+    let bytes = 0;
+    for (const url of urls) {
+      const response = scripts.get(url);
+      if (response) bytes += gzipSync(await response.body()).length;
+    }
+    return bytes;
+  };
   const heavy = new Set();
   for (const url of loadedBefore) {
-    const response = scripts.get(url);
-    if (!response) continue;
-    const body = await response.body();
-    gzipBytes += gzipSync(body).length;
-    const text = body.toString("utf8");
+    const text = (await scripts.get(url)?.body())?.toString("utf8") ?? "";
     for (const [name, marker] of LAZY_LIBRARIES) if (text.includes(marker)) heavy.add(name);
   }
+  const run = {
+    ms: paintedAt,
+    gzipBytes: await gzipOf(waitedFor),
+    files: waitedFor.length,
+    loadedGzipBytes: await gzipOf(loadedBefore),
+    loadedFiles: loadedBefore.length,
+    heavy: [...heavy],
+  };
   await context.close();
-  return { ms: paintedAt, gzipBytes, files: loadedBefore.length, heavy: [...heavy] };
+  return run;
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-const describeRun = (run) => `${run.ms.toFixed(0)} ms (${run.files} JS files, ${kb(run.gzipBytes)} KB gzip)`;
+const describeRun = (run) =>
+  `${run.ms.toFixed(0)} ms (${run.files} JS files, ${kb(run.gzipBytes)} KB gzip before it; ${kb(run.loadedGzipBytes)} KB in by its paint)`;
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH).");
 
-  process.env.VITE_API_ORIGIN = API_ORIGIN;
-  process.env.VITE_SITE_ORIGIN = API_ORIGIN;
-  await build({ logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
-  await build({
-    logLevel: "warn",
-    build: { outDir: FLOOR_DIR, emptyOutDir: true, rollupOptions: { input: "bench/floor/index.html" } },
-  });
-
-  if (!(await isUp(API_HEALTH)))
-    startChild("npx", ["tsx", "sample-api/server.ts"], { SAMPLE_API_PORT: String(API_PORT) });
-  const servers = [
-    await preview({
-      logLevel: "warn",
-      preview: { port: PREVIEW_PORT, strictPort: true },
-      build: { outDir: OUT_DIR },
-    }),
-    await preview({
-      logLevel: "warn",
-      preview: { port: FLOOR_PORT, strictPort: true },
-      build: { outDir: FLOOR_DIR },
-    }),
-  ];
-  await waitUntilUp(API_HEALTH, "sample API");
+  await buildApp({ outDir: OUT_DIR, apiOrigin: API_ORIGIN });
+  await buildApp({ outDir: FLOOR_DIR, apiOrigin: API_ORIGIN, input: "bench/floor/index.html" });
+  await startSampleApi(API_PORT);
+  const servers = [await serveBuild(OUT_DIR, PREVIEW_PORT), await serveBuild(FLOOR_DIR, FLOOR_PORT)];
 
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   const app = [];
@@ -171,7 +131,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => new Promise((resolve) => server.httpServer.close(resolve))));
+    await Promise.all(servers.map((close) => close()));
   }
 
   const appMs = median(app.map((r) => r.ms));
@@ -181,8 +141,12 @@ async function main() {
   console.log(
     `  app ${appMs.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms: ratio of medians ${(appMs / floorMs).toFixed(2)}, median ratio ${median(ratios).toFixed(2)} (budget ${BUDGET_RATIO}×)`,
   );
+  const medianKb = (runs, key) => kb(median(runs.map((r) => r[key])));
   console.log(
-    `  JS before the tab bar: app ${kb(median(app.map((r) => r.gzipBytes)))} KB gzip in ${median(app.map((r) => r.files))} files (budget ${BUDGET_KB} KB), floor ${kb(median(floor.map((r) => r.gzipBytes)))} KB`,
+    `  JS before the tab bar (asked for before it showed): app ${medianKb(app, "gzipBytes")} KB gzip in ${median(app.map((r) => r.files))} files (budget ${BUDGET_KB} KB), floor ${medianKb(floor, "gzipBytes")} KB`,
+  );
+  console.log(
+    `  JS in by the tab bar's paint, with what loads alongside it: app ${medianKb(app, "loadedGzipBytes")} KB gzip in ${median(app.map((r) => r.loadedFiles))} files, floor ${medianKb(floor, "loadedGzipBytes")} KB`,
   );
   const early = [...new Set(app.flatMap((r) => r.heavy))];
   console.log(
@@ -195,4 +159,4 @@ main()
     console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;
   })
-  .finally(stopChildren);
+  .finally(stopStartedServers);

@@ -1,11 +1,13 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from "react";
+import { preloadHttpClient } from "@/core/api/ApiClient";
 import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { useModel, useModelRegistry, useNotifier } from "@/core/models/useModel";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
+import { readToken } from "@/core/prefs/preferences";
 import { whenIdle } from "@/core/startup/whenIdle";
 import { HomeShellPageState } from "./HomeShellPageState";
 import { HomeTabBar } from "./HomeTabBar";
-import { homeTabPages } from "./homeTabPages";
+import { homeTabPages, preloadHomeTab } from "./homeTabPages";
 import "./homeShell.css";
 
 // The sheet and its kit (popups, gestures, springs) load on the first tap of the button.
@@ -33,6 +35,14 @@ export function HomeShellPage() {
   const [state] = useState(() => new HomeShellPageState({ models }));
   useNotifier(state);
   const currentTab = useModel(HomeTabModel).index;
+  // The tab in view is fetched from the frame that paints the shell on, so its code comes in while
+  // the shell paints, and it mounts right after.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => preloadHomeTab(currentTab));
+    return () => cancelAnimationFrame(frame);
+    // Only the tab in view at start: later tabs load as they are first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // The tab in view mounts right after the shell's first paint (its code is fetched meanwhile),
   // the others once the app is idle, so the tab bar waits for no tab; a tab once mounted stays.
   const shellPainted = usePaintedOnce();
@@ -43,6 +53,14 @@ export function HomeShellPage() {
     if (state.isNewUser || othersMounted || !shellPainted) return;
     return whenIdle(() => setOthersMounted(true));
   }, [state.isNewUser, othersMounted, shellPainted]);
+
+  // Right after the first paint the HTTP library and the encrypted store (the token every request
+  // carries) start loading, beside the tab's code, so the tab's first request waits for neither.
+  useEffect(() => {
+    if (!shellPainted) return;
+    void preloadHttpClient();
+    void readToken().catch(() => "");
+  }, [shellPainted]);
 
   useEffect(() => {
     state.initState();

@@ -1,15 +1,37 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 
-const placeholderTab = (title: string): LazyExoticComponent<ComponentType> =>
-  lazy(() => import("./TabPlaceholder").then(({ TabPlaceholder }) => ({ default: () => <TabPlaceholder title={title} /> })));
+type TabModule = { default: ComponentType };
 
-const RecruitTabPage = lazy(() => import("@/recruiting/home/RecruitTabPage").then((m) => ({ default: m.RecruitTabPage })));
-const SalaryTabPage = lazy(() => import("@/salary/tab/SalaryTabPage").then((m) => ({ default: m.SalaryTabPage })));
+const placeholderTab = (title: string) => () =>
+  import("./TabPlaceholder").then(({ TabPlaceholder }) => ({ default: () => <TabPlaceholder title={title} /> }));
 
-/** The four tab pages in tab order: recruiting, salaries, community, me. Each loads on its own. */
-export const homeTabPages: readonly LazyExoticComponent<ComponentType>[] = [
-  RecruitTabPage,
-  SalaryTabPage,
+/** Loads once: an early fetch and the mount share the one load of a tab's code. */
+function once(load: () => Promise<TabModule>): () => Promise<TabModule> {
+  let loading: Promise<TabModule> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      // A failed load is tried again by the next mount.
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/** The four tab pages' code in tab order: recruiting, salaries, community, me. */
+const tabLoaders: readonly (() => Promise<TabModule>)[] = [
+  () => import("@/recruiting/home/RecruitTabPage").then((m) => ({ default: m.RecruitTabPage })),
+  () => import("@/salary/tab/SalaryTabPage").then((m) => ({ default: m.SalaryTabPage })),
   placeholderTab("ForumExplorePage"),
   placeholderTab("MeTabPage"),
-];
+].map(once);
+
+/** The four tab pages in tab order, each loading on its own. */
+export const homeTabPages: readonly LazyExoticComponent<ComponentType>[] = tabLoaders.map((load) => lazy(load));
+
+/** Starts fetching a tab's code ahead of its mount. */
+export function preloadHomeTab(index: number): void {
+  void tabLoaders[index]?.().catch(() => {
+    // The mount's own load reports the failure.
+  });
+}
