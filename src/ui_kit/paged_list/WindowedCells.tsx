@@ -49,6 +49,8 @@ export function WindowedCells({ count, renderCell }: WindowedCellsProps) {
     getScrollElement,
     estimateSize,
     overscan: OVERSCAN,
+    // A new window renders in React's own time, not inside the scroll event: no frame waits for it.
+    useFlushSync: false,
     scrollMargin: margin,
     enabled: canWindow && !noScroller,
     // A hidden scroller reports no size; the last real one stands meanwhile.
