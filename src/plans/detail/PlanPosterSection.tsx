@@ -9,9 +9,15 @@ function Poster({ src, index, onTap }: { src: string; index: number; onTap: () =
   const textStyle = useTextStyle();
   const [loaded, setLoaded] = useState(false);
   return (
-    <button type="button" className="ww-plan-poster" aria-label={`海报${index + 1}`} onClick={onTap}>
+    // While loading, the name says what the poster shows.
+    <button
+      type="button"
+      className="ww-plan-poster"
+      aria-label={loaded ? `海报${index + 1}` : `海报${index + 1}，加载中…`}
+      onClick={onTap}
+    >
       {!loaded && (
-        <span className="ww-plan-poster-loading" aria-hidden="true" style={textStyle({ fontSize: 14, color: "var(--ww-hint-grey)" })}>
+        <span className="ww-plan-poster-loading" style={textStyle({ fontSize: 14, color: "var(--ww-hint-grey)" })}>
           加载中…
         </span>
       )}
