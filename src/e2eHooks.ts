@@ -1,4 +1,5 @@
 import { pushNamed, systemBack } from "@/core/navigation/appNavigator";
+import { emitScrollToTop } from "@/core/platform/scrollToTopEvents";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 
 /** Hooks the browser tests drive; only builds made for them (VITE_E2E=1) load this module. */
@@ -9,6 +10,8 @@ export function installE2eHooks(): void {
       pushNamed: async (name: string, arg?: unknown) => (await pushNamed(name, arg)) ?? null,
       /** Android's back button. */
       systemBack,
+      /** What a tap on the status bar does. */
+      scrollToTop: () => emitScrollToTop(),
       showConfirmDialog: (message: string, title: string, cancelText?: string) => {
         const hooks = window as unknown as { __wagewiseCallbacks: string[] };
         hooks.__wagewiseCallbacks = [];

@@ -18,6 +18,7 @@ const BOARD_NAMES: Record<string, string> = { "1": "实习点评", "2": "笔面�
 
 /** The entry's most liked comment as "name:text", the form the rating card splits. */
 function hotComment(entry: BoardEntry): string | undefined {
+  if (entry.hotComment !== undefined) return entry.hotComment;
   const comments = rateCommentsOf(entry.boardId, entry.company.uuid);
   const best = [...comments].sort((a, b) => Number(b.like_count) - Number(a.like_count))[0];
   return best ? `${String(best.comment_nickname)}:${String(best.comment_content)}` : undefined;
@@ -97,7 +98,7 @@ export const rateBoardHandlers: RequestHandler[] = [
       detail: entryRecord(entry),
       is_rate: rated ? 1 : 0,
       ...(rated ? { score: entry.myScore } : {}),
-      is_my: false,
+      is_my: signedIn && entry.isMine === true,
       topic_title: `${entry.company.nickname} · ${BOARD_NAMES[entry.boardId] ?? "点评"}`,
       topic_content: entry.company.intro,
     });

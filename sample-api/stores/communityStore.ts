@@ -17,6 +17,10 @@ export interface BoardEntry {
   myScore: number | null;
   /** Order in which entries joined the board; "最新" sorts by it. */
   joined: number;
+  /** A hot comment the list shows instead of the most liked comment. */
+  hotComment?: string;
+  /** The signed-in user posted this entry's review topic. */
+  isMine?: boolean;
 }
 
 export const communityStore = {
@@ -30,9 +34,11 @@ function seedEntries(): BoardEntry[] {
   return RATE_BOARD_IDS.flatMap((boardId, b) =>
     sampleCompanies
       .filter((_, c) => (c + b) % 4 !== 3)
-      .map((company, i) => {
+      .map((company, i, onBoard) => {
         const random = seededRandom(seedOf(`${boardId}/${company.uuid}`));
-        const raters = between(random, 12, 480);
+        // The last company of each board has no rating yet; two others carry odd hot comments.
+        const raters = i === onBoard.length - 1 ? 0 : between(random, 12, 480);
+        const fromEnd = onBoard.length - 1 - i;
         return {
           boardId,
           company,
@@ -40,6 +46,9 @@ function seedEntries(): BoardEntry[] {
           raters,
           myScore: null,
           joined: i,
+          ...(fromEnd === 1 ? { hotComment: "整体体验不错，流程很快" } : {}),
+          ...(fromEnd === 2 ? { hotComment: "求职小白:流程:笔试→一面→二面→HR面" } : {}),
+          ...(i === 0 ? { isMine: true } : {}),
         };
       }),
   );

@@ -68,6 +68,8 @@ export function readBuildSettings(env: BuildEnv) {
     mentorName: setting("VITE_MENTOR_NAME", "Wagewise求职导师"),
     /** The operators' chat account that users add to ask about a verification under review. */
     reviewContactChatId: setting("VITE_REVIEW_CONTACT_CHAT_ID", "wagewise-review"),
+    /** The operators' chat account named under a company search, for companies not listed yet. */
+    companyContactChatId: setting("VITE_COMPANY_CONTACT_CHAT_ID", "wagewise-rate"),
     /** Opens the chat app. */
     chatAppLaunchUrl: setting("VITE_CHAT_APP_LAUNCH_URL", "weixin://"),
     /** The product web site (its "/app" download page, the about page's address line). */

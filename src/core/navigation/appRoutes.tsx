@@ -29,6 +29,7 @@ const MySalaryReportsPage = lazy(() => import("@/salary/mine/MySalaryReportsPage
 const FavouritesPage = lazy(() => import("@/salary/favourites/FavouritesPage"));
 const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetailPage"));
 const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
+const ReviewHubPage = lazy(() => import("@/rankings/review_hub/ReviewHubPage"));
 const IdentityAuthPage = lazy(() => import("@/account/identity_auth/IdentityAuthPage"));
 const WebPage = lazy(() => import("@/service_pages/web/WebPage"));
 const SettingsPage = lazy(() => import("@/service_pages/settings/SettingsPage"));
@@ -89,7 +90,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/add_955_company": placeholder("WlbCompanyRecommendPage", none),
   "/industry_rank": placeholder("IndustryRankPage", unchanged),
   "/job_rank": placeholder("JobRankPage", unchanged),
-  "/recruit_rank": placeholder("ReviewHubPage", unchanged),
+  "/recruit_rank": () => ({ component: ReviewHubPage, props: (arg) => ({ value: arg }) }),
   "/search_experiecne": placeholder("ExperienceSearchPage", text),
   "/all_experience": placeholder("QuestionBankOverviewPage", none),
   "/experience": placeholder("QuestionBankPage", none),

@@ -99,6 +99,13 @@ export async function writePreference(key: string, value: string): Promise<void>
   await writePlainValue(key, value);
 }
 
+/** Forgets a plain value (a cache that is no longer wanted); the token is not removed this way. */
+export async function removePreference(key: string): Promise<void> {
+  if (key === TOKEN_KEY) return;
+  (await openPlain()).delete(key);
+  await removePlainValue(key);
+}
+
 /** The access token; the empty text means nobody is signed in. */
 export function readToken(): Promise<string> {
   return readPreference(TOKEN_KEY, "");

@@ -39,6 +39,7 @@ describe("PagedLoader.loadPage", () => {
   it("mirrors the items under the cache key", async () => {
     const loader = new PagedLoader([], plansOf, answering(rows(2)), 20, {}, { cacheKey: "Plan_table" });
     await loader.loadPage(true);
+    expect(loader.pageArrived).toBe(true);
     expect(JSON.parse(await readPreference("Plan_table"))).toEqual(rows(2));
   });
 
@@ -52,7 +53,9 @@ describe("PagedLoader.loadPage", () => {
     loader.lastResponse = { msg: "earlier" };
 
     expect(await loader.loadPage(true)).toEqual(rows(3));
+    expect(loader.pageArrived).toBe(false);
     expect(await loader.loadPage()).toEqual(rows(3));
+    expect(loader.pageArrived).toBe(false);
     expect(await readPreference("Plan_table")).toBe(JSON.stringify(rows(3)));
     expect(loader.lastResponse).toEqual(failure instanceof ApiError ? { msg: "earlier" } : failure);
   });

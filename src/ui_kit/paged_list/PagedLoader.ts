@@ -28,6 +28,8 @@ export class PagedLoader {
   items: JsonRecord[];
   /** The last answer record; empty until one came. */
   lastResponse: JsonRecord = {};
+  /** Whether the last `loadPage` got a page; false after a failed request or an answer without items. */
+  pageArrived = false;
   readonly itemsOf: (answer: JsonRecord) => unknown;
   readonly fetch: PagedFetch;
   readonly pageSize: number;
@@ -69,6 +71,7 @@ export class PagedLoader {
       pageSize: this.pageSize,
       pageMode: this.pageMode,
     });
+    this.pageArrived = false;
     let answer: ApiResult;
     try {
       answer = this.pageMode ? await this.fetch(query, body) : await this.fetch(query);
@@ -90,6 +93,7 @@ export class PagedLoader {
       return this.items;
     }
     this.items = refresh ? page : [...this.items, ...page];
+    this.pageArrived = true;
     try {
       await this.writeCache();
     } catch (error) {
