@@ -199,6 +199,8 @@ const topicHandlers: RequestHandler[] = [
     // "code" 0 is how the service refuses a post; the editor shows the message.
     if (title === "" || content === "")
       return HttpResponse.json({ code: 0, data: null, msg: "标题和内容不能为空" });
+    // The service's word filter answers with a non-zero code; only the message tells.
+    if (`${title}${content}`.includes("敏感")) return HttpResponse.json({ code: 1, data: null, msg: "内容含敏感词" });
     const who = postingIdentity(body);
     const votes = Array.isArray(body.topic_votes_content) ? body.topic_votes_content.map(text) : [];
     const topic = addTopic(

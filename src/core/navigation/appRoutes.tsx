@@ -21,6 +21,7 @@ const ReportFeedbackPage = lazy(() => import("@/service_pages/feedback/ReportFee
 const SalaryDetailPage = lazy(() => import("@/salary/detail/SalaryDetailPage"));
 const SalaryReportFormPage = lazy(() => import("@/salary/form/SalaryReportFormPage"));
 const DisclaimerPage = lazy(() => import("@/account/disclaimer/DisclaimerPage"));
+const TopicEditorPage = lazy(() => import("@/community/editor/TopicEditorPage"));
 const SalaryColumnPage = lazy(() => import("@/salary/column/SalaryColumnPage"));
 const SalaryTopicPage = lazy(() => import("@/salary/topic/SalaryTopicPage"));
 const SalaryHotRankPage = lazy(() => import("@/salary/hot/SalaryHotRankPage"));
@@ -112,7 +113,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/topic_detail": placeholder("TopicDetailPage", unchanged),
   "/collect": () => ({ component: FavouritesPage, props: (arg) => ({ value: routeArgs.integerList("/collect", arg) }) }),
   "/new": () => ({ component: SalaryReportFormPage, props: (arg) => (none("/new", arg), {}) }),
-  "/new_topic": placeholder("TopicEditorPage", topicEditorArg),
+  "/new_topic": () => ({ component: TopicEditorPage, props: (arg) => topicEditorArg("/new_topic", arg) }),
   "/topic": placeholder("ForumExplorePage", none),
   "/webview": () => ({ component: WebPage, props: (arg) => ({ value: text("/webview", arg) }) }),
   "/tu_xiao_chao": placeholder("FeedbackHelpPage", text),
