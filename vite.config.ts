@@ -1,10 +1,12 @@
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import { contentSecurityPolicy } from "./src/core/config/contentSecurityPolicy.ts";
 import { readBuildSettings } from "./src/core/config/readBuildSettings.ts";
+import { feedbackHelpScriptFor } from "./src/service_pages/feedback_help/buildFeedbackHelpHtml.ts";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const sampleApi = fileURLToPath(new URL("./sample-api", import.meta.url));
@@ -37,7 +39,9 @@ function contentPolicy(): Plugin {
     name: "content-policy",
     apply: "build",
     configResolved(config) {
-      policy = contentSecurityPolicy(readBuildSettings(config.env));
+      const settings = readBuildSettings(config.env);
+      const feedbackScript = createHash("sha256").update(feedbackHelpScriptFor(settings)).digest("base64");
+      policy = contentSecurityPolicy(settings, [feedbackScript]);
     },
     transformIndexHtml: (html) =>
       html.replace(/(<meta charset[^>]*>)/i, `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),

@@ -70,4 +70,15 @@ describe("contentSecurityPolicy", () => {
     expect(policy["frame-src"]).toEqual(expect.arrayContaining(["tel:", "mailto:"]));
     expect(policy["frame-src"]).not.toContain("javascript:");
   });
+
+  it("allows an inline script only by its hash, and lets the feedback page post and frame the feedback service", () => {
+    const policy = contentSecurityPolicy(
+      readBuildSettings({ ...release, VITE_FEEDBACK_SERVICE_ORIGIN: "https://support.example/forum" }),
+      ["abc="],
+    );
+    const parts = Object.fromEntries(policy.split("; ").map((d) => [d.split(" ")[0], d.split(" ").slice(1)]));
+    expect(parts["script-src"]).toEqual(["'self'", "'sha256-abc='"]);
+    expect(parts["form-action"]).toEqual(["https://www.wagewise.cn", "https://support.example"]);
+    expect(parts["frame-src"]).toContain("https://support.example");
+  });
 });

@@ -22,10 +22,11 @@ function sources(...items: (string | null)[]): string {
  * come from any https host (posters, avatars, ads); no plugins, no foreign base or form targets.
  * The kit sets inline styles, hence 'unsafe-inline' for styles (never for scripts).
  */
-export function contentSecurityPolicy(settings: BuildSettings): string {
+export function contentSecurityPolicy(settings: BuildSettings, inlineScriptHashes: readonly string[] = []): string {
   const api = originOf(settings.apiOrigin);
   const site = originOf(settings.siteOrigin);
   const testServer = TEST_SERVER_PORTS.map((port) => originOf(`http://${settings.testServerHost}:${port}`));
+  const feedback = originOf(settings.feedbackServiceOrigin);
   const directives: [string, string][] = [
     ["default-src", "'self'"],
     [
@@ -47,10 +48,15 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     // The in-app web page shows web pages; only https ones can be framed in the app's https origin.
     // A framed page's telephone or mail link is let through to the frame's sandbox, which launches
     // nothing and leaves the page standing (refused here, it would replace the page by an error).
-    ["frame-src", sources("'self'", "https:", api, site, ...testServer, "tel:", "mailto:")],
+    ["frame-src", sources("'self'", "https:", api, site, ...testServer, feedback, "tel:", "mailto:")],
     ["object-src", "'none'"],
     ["base-uri", "'self'"],
-    ["form-action", sources(site)],
+    // The feedback help page posts its form to the outside feedback service.
+    ["form-action", sources(site, feedback)],
   ];
+  // Inline scripts are allowed only by their hashes: the feedback help page's generated one.
+  if (inlineScriptHashes.length > 0) {
+    directives.splice(1, 0, ["script-src", sources("'self'", ...inlineScriptHashes.map((hash) => `'sha256-${hash}'`))]);
+  }
   return directives.map(([name, value]) => `${name} ${value}`).join("; ");
 }

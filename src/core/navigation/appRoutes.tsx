@@ -35,6 +35,7 @@ const IdentityAuthPage = lazy(() => import("@/account/identity_auth/IdentityAuth
 const WebPage = lazy(() => import("@/service_pages/web/WebPage"));
 const SettingsPage = lazy(() => import("@/service_pages/settings/SettingsPage"));
 const AboutPage = lazy(() => import("@/service_pages/about/AboutPage"));
+const FeedbackHelpPage = lazy(() => import("@/service_pages/feedback_help/FeedbackHelpPage"));
 const CertificatesPage = lazy(() => import("@/service_pages/about/CertificatesPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
@@ -116,7 +117,8 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/new_topic": () => ({ component: TopicEditorPage, props: (arg) => topicEditorArg("/new_topic", arg) }),
   "/topic": placeholder("ForumExplorePage", none),
   "/webview": () => ({ component: WebPage, props: (arg) => ({ value: text("/webview", arg) }) }),
-  "/tu_xiao_chao": placeholder("FeedbackHelpPage", text),
+  // The opener's address is checked but not used.
+  "/tu_xiao_chao": () => ({ component: FeedbackHelpPage, props: (arg) => (text("/tu_xiao_chao", arg), {}) }),
   "/recruit_detail": () => ({
     component: RecruitPlanDetailPage,
     props: (arg) => ({ uuid: text("/recruit_detail", arg) }),

@@ -164,6 +164,15 @@ describe("WebViewController history", () => {
     expect(controller.browserHistoryEntries).toBe(1);
   });
 
+  it("counts a page that moved on before its own load ended (a form posted at once) as the frame's step", async () => {
+    const { controller, finished, frameNavigates } = mountedWebView();
+    await controller.loadHtmlString("<form></form>");
+    frameNavigates();
+    expect(finished).toEqual([null]);
+    expect(controller.browserHistoryEntries).toBe(1);
+    expect(await controller.canGoBack()).toBe(true);
+  });
+
   it("takes a load without a new history entry for the browser's back moving the frame", async () => {
     const { controller, loadEvent, frameNavigates } = mountedWebView();
     const traversals = vi.fn();

@@ -238,17 +238,20 @@ export class WebViewController {
 
   private readonly onFrameLoad = (): void => {
     if (this.disposed) return;
-    if (this.ownLoadPending) {
+    const grew = window.history.length > this.historyLength;
+    this.historyLength = window.history.length;
+    if (this.ownLoadPending && !grew) {
       this.ownLoadPending = false;
       this.delegate.onProgress?.(100);
       this.delegate.onPageFinished?.(this.currentUrl);
       return;
     }
-    // The frame moved on its own: whatever it shows now is no page of ours.
+    // The frame moved on its own (a page may even do so before its own load ends, as a form
+    // posted at once does): whatever it shows now is no page of ours.
+    this.ownLoadPending = false;
     this.channelOpen = false;
     this.pageReady = false;
-    if (window.history.length > this.historyLength) {
-      this.historyLength = window.history.length;
+    if (grew) {
       this.frameEntries += 1;
       this.entries = [...this.entries.slice(0, this.index + 1), { kind: "unknown" }];
       this.index = this.entries.length - 1;

@@ -1,12 +1,12 @@
 import { pop } from "@/core/navigation/appNavigator";
 import { usePageHistoryEntries } from "@/core/navigation/pageHistoryEntries";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
-import { ChevronIcon } from "@/ui_kit/icons/ChevronIcon";
 import { CloseIcon } from "@/ui_kit/icons/CloseIcon";
 import { MoreIcon } from "@/ui_kit/icons/MoreIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { WebViewFrame } from "@/ui_kit/views/WebViewFrame";
 import { defaultWebPageDeps, WebPageState } from "./WebPageState";
+import { WebHistoryButtons } from "./WebHistoryButtons";
 import { WebProgressBar } from "./WebProgressBar";
 import "./webPages.css";
 
@@ -34,23 +34,7 @@ export function WebPage({ value }: { value: string }) {
       <WebProgressBar progress={state.progress} height={state.progressBarHeight} />
       <WebViewFrame controller={state.controller} className="ww-web-view" />
       <footer className="ww-web-bottom">
-        <button
-          type="button"
-          className="ww-web-icon-button"
-          aria-label="后退"
-          onClick={() => void state.webViewBackOrClose()}
-        >
-          <ChevronIcon size={30} back />
-        </button>
-        <button
-          type="button"
-          className="ww-web-icon-button"
-          aria-label="前进"
-          data-enabled={state.canGoForward}
-          onClick={() => state.goForward()}
-        >
-          <ChevronIcon size={30} />
-        </button>
+        <WebHistoryButtons state={state} />
       </footer>
     </div>
   );
