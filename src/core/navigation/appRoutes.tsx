@@ -30,6 +30,7 @@ const MySalaryReportsPage = lazy(() => import("@/salary/mine/MySalaryReportsPage
 const FavouritesPage = lazy(() => import("@/salary/favourites/FavouritesPage"));
 const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetailPage"));
 const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
+const ReviewDetailPage = lazy(() => import("@/community/review_detail/ReviewDetailPage"));
 const ReviewHubPage = lazy(() => import("@/rankings/review_hub/ReviewHubPage"));
 const IdentityAuthPage = lazy(() => import("@/account/identity_auth/IdentityAuthPage"));
 const WebPage = lazy(() => import("@/service_pages/web/WebPage"));
@@ -65,6 +66,12 @@ function companyArg(route: string, arg: unknown) {
   };
 }
 
+/** {"topicId", "boardId"}, both sent back to the service as they came. */
+function reviewDetailArg(arg: unknown) {
+  const m = routeArgs.map("/topic_score_detail", arg);
+  return { topicId: m.topicId, boardId: m.boardId };
+}
+
 function topicEditorArg(route: string, arg: unknown) {
   const m = routeArgs.map(route, arg);
   if (!isInteger(m.topic_id) || !isText(m.topic_name)) throw new RouteArgumentError(route, '"topic_id" and "topic_name"');
@@ -88,7 +95,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/test": placeholder("DebugPage", none),
   "/resume_edit": placeholder("ResumeEditPage", text),
   "/salary_calculator": () => ({ component: TaxCalculatorPage, props: (arg) => (none("/salary_calculator", arg), {}) }),
-  "/topic_score_detail": placeholder("ReviewDetailPage", unchanged),
+  "/topic_score_detail": () => ({ component: ReviewDetailPage, props: reviewDetailArg }),
   "/add_955_company": placeholder("WlbCompanyRecommendPage", none),
   "/industry_rank": placeholder("IndustryRankPage", unchanged),
   "/job_rank": placeholder("JobRankPage", unchanged),

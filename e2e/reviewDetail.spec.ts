@@ -1,0 +1,101 @@
+import { expect, test, type Page, type Request } from "@playwright/test";
+import { readPref, startReturningUser } from "./support/appState";
+
+/** 腾讯 on the written-test-and-interview board of the sample service. */
+const COMPANY = "c0a80000-0000-4000-8000-000000000001";
+
+function fields(request: Request): Record<string, string> {
+  const body = request.postData() ?? "";
+  const out: Record<string, string> = {};
+  for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) out[m[1]] = m[2];
+  if (Object.keys(out).length === 0) for (const [k, v] of new URLSearchParams(body)) out[k] = v;
+  return out;
+}
+
+function watch(page: Page, path: string): Record<string, string>[] {
+  const seen: Record<string, string>[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.endsWith(path)) seen.push(fields(r));
+  });
+  return seen;
+}
+
+async function start(page: Page, signedIn: boolean): Promise<void> {
+  await startReturningUser(page, { signedIn });
+  await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+}
+
+async function push(page: Page, name: string, arg: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, value]) => {
+      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
+      void hooks.__wagewise.pushNamed(route as string, value);
+    },
+    [name, arg] as const,
+  );
+}
+
+const detailPage = (page: Page) => page.locator('[data-route="/topic_score_detail"]');
+const scoreButton = (page: Page, value: number) =>
+  detailPage(page).getByRole("group", { name: "评分" }).getByRole("button", { name: String(value), exact: true });
+
+test("a card opens the review page, which takes one rating", async ({ page }) => {
+  await start(page, true);
+  const details = watch(page, "/rate/get_rate_detail");
+  const comments = watch(page, "/rate/get_rate_comment");
+  const ratings = watch(page, "/rate/rate_company");
+  await push(page, "/recruit_rank", "笔面试点评");
+  await page.locator('[data-route="/recruit_rank"]').getByText("腾讯").click();
+  await expect(detailPage(page).getByRole("heading", { name: "求职点评上Wagewise" })).toBeVisible();
+  await expect(scoreButton(page, 8)).toBeVisible();
+  expect(details[0]).toEqual({ board_id: "2", company_uuid: COMPANY });
+  expect(comments[0]).toEqual({ limit: "10", offset: "0", board_id: "2", company_uuid: COMPANY });
+  await expect(detailPage(page).getByText("评分越高，代表越满意")).toBeVisible();
+
+  await scoreButton(page, 8).click();
+  await expect(page.getByText("评分成功")).toBeVisible();
+  await expect(scoreButton(page, 8)).toHaveAttribute("aria-pressed", "true");
+  await expect(detailPage(page).getByText("感谢您的评价！")).toBeVisible();
+  expect(ratings).toEqual([{ score: "8", board_id: "2", company_uuid: COMPANY }]);
+
+  await scoreButton(page, 7).click();
+  await page.waitForTimeout(300);
+  expect(ratings).toHaveLength(1);
+});
+
+test("signed out, a score opens the login page", async ({ page }) => {
+  await start(page, false);
+  const ratings = watch(page, "/rate/rate_company");
+  await push(page, "/topic_score_detail", { topicId: COMPANY, boardId: 2 });
+  await scoreButton(page, 5).click();
+  await expect(page.locator('[data-route="/phone_login"]')).toBeVisible();
+  expect(ratings).toEqual([]);
+});
+
+test("blocking closes the page and the board no longer shows the company", async ({ page }) => {
+  await start(page, true);
+  await push(page, "/recruit_rank", "笔面试点评");
+  const hub = page.locator('[data-route="/recruit_rank"]');
+  await hub.getByText("腾讯").click();
+  await detailPage(page).getByRole("button", { name: "更多操作" }).click();
+  await page.getByText("屏蔽此条信息").click();
+  await page.getByRole("button", { name: "确认" }).click();
+  await expect(page.getByText("屏蔽成功")).toBeVisible();
+  await expect(detailPage(page)).toHaveCount(0);
+  expect(JSON.parse((await readPref(page, "block_list")) ?? "[]")).toContainEqual({ type: 3, id: COMPANY });
+  await expect(hub.locator(".ww-rating-card").first()).toBeVisible();
+  await expect(hub.getByText("腾讯")).toHaveCount(0);
+});
+
+test("a new comment posts to the company's board", async ({ page }) => {
+  await start(page, true);
+  const posts = watch(page, "/rate/comment_rate");
+  await push(page, "/topic_score_detail", { topicId: COMPANY, boardId: 2 });
+  await expect(scoreButton(page, 8)).toBeVisible();
+  await detailPage(page).getByRole("button", { name: "评论" }).click();
+  await detailPage(page).locator("textarea").fill("笔试题目不难");
+  await detailPage(page).getByText("发送").click();
+  await expect(page.getByText("评论成功")).toBeVisible();
+  expect(posts).toEqual([{ company_uuid: COMPANY, comment_content: "笔试题目不难", board_id: "2" }]);
+});
