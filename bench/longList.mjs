@@ -2,7 +2,8 @@
 // task while a cache of 1,000 cards mounts, then, with 1,000 cards paged in, a scroll from top to
 // bottom: the most DOM elements in the page at any frame, the frames over 50 ms and the elements
 // left after it. CARDS picks the cards (simple, salary, salary-grid: the app's SalaryCard, normal
-// or compact in two columns); the simple list is the reference for the machine's own noise.
+// or compact in two columns; topic-grid: the forum's TopicListItem cards with covers in two
+// columns); the simple list is the reference for the machine's own noise.
 // BENCH_PORT moves the preview server. Prints; asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";

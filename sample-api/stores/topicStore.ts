@@ -1,4 +1,5 @@
 import { makeRankReplies, makeTopicComments } from "../fixtures/sampleTopicComments";
+import { makeForumEdgeTopics } from "../fixtures/forumEdgeTopics";
 import { makeTopic, SAMPLE_TOPIC_IDS, TOPIC_CONTENT_KEYS } from "../fixtures/sampleTopics";
 import { sampleTopicBodies } from "../fixtures/sampleTopicBodies";
 import type { SampleRecord } from "../fixtures/sampleRecord";
@@ -30,8 +31,12 @@ const state: TopicState = {
 export const SAMPLE_COLLECTED_TOPIC_IDS = ["52030", "52017"];
 
 registerSampleState(() => {
-  state.topics = new Map(SAMPLE_TOPIC_IDS.map((id) => [String(id), makeTopic(id)]));
-  for (const topic of sampleTopicBodies()) state.topics.set(String(topic.topic_id), topic);
+  state.topics = new Map(
+    [...SAMPLE_TOPIC_IDS.map(makeTopic), ...makeForumEdgeTopics(), ...sampleTopicBodies()].map((topic) => [
+      String(topic.topic_id),
+      topic,
+    ]),
+  );
   state.removed = new Set();
   state.collected = [...SAMPLE_COLLECTED_TOPIC_IDS];
   state.comments = new Map();

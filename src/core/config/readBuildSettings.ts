@@ -87,6 +87,12 @@ export function readBuildSettings(env: BuildEnv) {
     feedbackNickname: setting("VITE_FEEDBACK_NICKNAME", "热心用户"),
     feedbackAvatarUrl: setting("VITE_FEEDBACK_AVATAR_URL", `${siteOrigin}/static/default_avatar.png`),
     feedbackOpenId: setting("VITE_FEEDBACK_OPEN_ID", "12345678"),
+    /** The service's retired default avatar; items show the current one in its place. */
+    oldDefaultAvatarUrl: setting("VITE_OLD_DEFAULT_AVATAR_URL", `${siteOrigin}/static/avatar/default_old.png`),
+    /** The current default avatar; empty: the app's own picture. */
+    defaultAvatarUrl: setting("VITE_DEFAULT_AVATAR_URL", ""),
+    /** Host of the service's icon addresses ("https://" + host + path) that the app draws from its own files. */
+    iconHost: setting("VITE_ICON_HOST", "img.wagewise.example"),
   };
 }
 

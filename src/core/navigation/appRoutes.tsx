@@ -38,6 +38,8 @@ const SettingsPage = lazy(() => import("@/service_pages/settings/SettingsPage"))
 const AboutPage = lazy(() => import("@/service_pages/about/AboutPage"));
 const FeedbackHelpPage = lazy(() => import("@/service_pages/feedback_help/FeedbackHelpPage"));
 const CertificatesPage = lazy(() => import("@/service_pages/about/CertificatesPage"));
+const ForumExplorePage = lazy(() => import("@/community/forum/ForumExplorePage"));
+const TopicColumnPage = lazy(() => import("@/community/column/TopicColumnPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -122,7 +124,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/collect": () => ({ component: FavouritesPage, props: (arg) => ({ value: routeArgs.integerList("/collect", arg) }) }),
   "/new": () => ({ component: SalaryReportFormPage, props: (arg) => (none("/new", arg), {}) }),
   "/new_topic": () => ({ component: TopicEditorPage, props: (arg) => topicEditorArg("/new_topic", arg) }),
-  "/topic": placeholder("ForumExplorePage", none),
+  "/topic": () => ({ component: ForumExplorePage, props: (arg) => (none("/topic", arg), {}) }),
   "/webview": () => ({ component: WebPage, props: (arg) => ({ value: text("/webview", arg) }) }),
   // The opener's address is checked but not used.
   "/tu_xiao_chao": () => ({ component: FeedbackHelpPage, props: (arg) => (text("/tu_xiao_chao", arg), {}) }),
@@ -145,7 +147,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/photo_view": () => ({ component: PhotoViewPage, props: (arg) => photoArg("/photo_view", arg) }),
   "/job_detail": placeholder("JobDetailPage", text),
   "/job_recommend": placeholder("JobListPage", none),
-  "/topic_column": placeholder("TopicColumnPage", map),
+  "/topic_column": () => ({ component: TopicColumnPage, props: (arg) => ({ column: map("/topic_column", arg) }) }),
   "/person_edit": placeholder("ProfileEditPage", none),
   "/edit_head_img": () => ({ component: AvatarEditPage, props: (arg) => (none("/edit_head_img", arg), {}) }),
   "/feedback_recruit": placeholder("RecruitReportPage", map),

@@ -94,7 +94,7 @@ describe("HomeShellPage", () => {
     await writePreference("default_page_index", "2");
     renderShell();
     await waitFor(() => expect(slot("社区")).toHaveAttribute("aria-current", "page"));
-    expect(await screen.findByText("ForumExplorePage")).toBeVisible();
+    expect(await screen.findByText("搜一搜", undefined, { timeout: LAZY_TAB_MS })).toBeVisible();
     expect(await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: LAZY_TAB_MS })).not.toBeVisible();
     expect(slot("招聘")).not.toHaveAttribute("aria-current");
   }, 2 * LAZY_TAB_MS);

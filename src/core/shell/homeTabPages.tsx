@@ -22,7 +22,7 @@ function once(load: () => Promise<TabModule>): () => Promise<TabModule> {
 const tabLoaders: readonly (() => Promise<TabModule>)[] = [
   () => import("@/recruiting/home/RecruitTabPage").then((m) => ({ default: m.RecruitTabPage })),
   () => import("@/salary/tab/SalaryTabPage").then((m) => ({ default: m.SalaryTabPage })),
-  placeholderTab("ForumExplorePage"),
+  () => import("@/community/forum/ForumExplorePage").then((m) => ({ default: m.ForumExplorePage })),
   placeholderTab("MeTabPage"),
 ].map(once);
 

@@ -1,7 +1,6 @@
 import { pushNamed } from "@/core/navigation/appNavigator";
 import { requireLogin } from "@/core/prefs/requireLogin";
 import { showContentSheet } from "@/ui_kit/dialogs/showContentSheet";
-import { openTopicEditorForColumn } from "./openTopicEditorForColumn";
 import { PublishSheet } from "./PublishSheet";
 import type { PublishChoice } from "./publishBoards";
 
@@ -11,7 +10,12 @@ const PUBLISH_SHEET_HEIGHT = 450;
 export function runPublishChoice(choice: PublishChoice): void {
   if (choice.kind === "salaryReport") void pushNamed("/new");
   else if (choice.kind === "reviews") void pushNamed("/recruit_rank", "");
-  else void openTopicEditorForColumn(choice.columnId, choice.columnName);
+  else {
+    // The community's opener (with its publish-level gate) loads only when a board is picked.
+    void import("@/community/column/openTopicEditorForColumn").then(({ openTopicEditorForColumn }) =>
+      openTopicEditorForColumn(choice.columnId, choice.columnName),
+    );
+  }
 }
 
 /** The publish button: signed-out users go to the login page, others get the publish sheet. */

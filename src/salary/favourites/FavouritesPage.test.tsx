@@ -6,7 +6,7 @@ import { ok } from "@sample-api/respond";
 import { recordRequests } from "@/core/api/testing/expectEndpoint";
 import { installModelRegistry, ModelRegistry } from "@/core/models/ModelRegistry";
 import { installNavigator } from "@/core/navigation/appNavigator";
-import { readToken, writePreference } from "@/core/prefs/preferences";
+import { readPreference, readToken, writePreference } from "@/core/prefs/preferences";
 import { recordDeviceType } from "@/ui_kit/theme/layout";
 import { FavouritesPage } from "./FavouritesPage";
 
@@ -40,6 +40,10 @@ describe("FavouritesPage", () => {
 
     fireEvent.click(firstPost);
     expect(pushes).toEqual([["/topic_detail", 52030]]);
+    await waitFor(async () => {
+      const history = JSON.parse(await readPreference("history", "[]")) as { type: number; data: object }[];
+      expect(history[0]).toMatchObject({ type: 3, data: { topic_id: 52030 } });
+    });
 
     await requests.settled();
     expect(requests.seen.map((r) => r.url.pathname + r.url.search)).toEqual([

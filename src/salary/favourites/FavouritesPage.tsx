@@ -1,10 +1,10 @@
+import { TopicListItem } from "@/community/topic_item/TopicListItem";
 import { fetchCollectedSalaries } from "@/core/api/ListApiService";
 import { SalaryCard } from "@/salary/card/SalaryCard";
 import { OwnListsScaffold } from "@/salary/mine/OwnListsScaffold";
 import { PagedListView } from "@/ui_kit/paged_list/PagedListView";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { FAVOURITE_TABS, FavouritesPageState } from "./FavouritesPageState";
-import { PlainTopicRow } from "./PlainTopicRow";
 
 export interface FavouritesPageProps {
   /** The route argument: its first entry is the tab to open on (0 "薪资", 1 "帖子"). */
@@ -28,7 +28,7 @@ export function FavouritesPage({ value }: FavouritesPageProps) {
           emptyInCard
           header={<div style={{ height: 10 }} />}
           itemBuilder={(item) =>
-            tab.type === 1 ? <PlainTopicRow record={item} /> : <SalaryCard record={item} />
+            tab.type === 1 ? <TopicListItem topic={item} /> : <SalaryCard record={item} />
           }
         />
       ))}

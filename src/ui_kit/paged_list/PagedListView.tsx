@@ -7,6 +7,7 @@ import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { LoadingRow } from "@/ui_kit/views/LoadingRow";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
+import { MasonryGrid } from "./MasonryGrid";
 import type { PagedFetch } from "./PagedFetch";
 import { PagedListViewState, type PagedListDeps, type PagedListOptions } from "./PagedListViewState";
 import { PullRefreshFrame } from "./PullRefreshFrame";
@@ -31,6 +32,8 @@ export interface PagedListViewProps extends PagedListOptions {
   emptyInCard?: boolean;
   /** 2 or more: a grid of that many columns. */
   columns?: number;
+  /** Grid: each new card goes to the shortest column (cards of uneven heights). */
+  shortestColumn?: boolean;
   /** Above the items (single column: only while there are items). */
   header?: ReactNode;
   /** Below the items, only while there are items. */
@@ -95,22 +98,6 @@ function EndText() {
 }
 
 /**
- * Cells dealt to the columns in turn, so a new page never moves the cells already shown; each
- * column keeps only its cells near the view in the page.
- */
-function MasonryGrid({ columns, count, renderCell }: { columns: number; count: number; renderCell: (index: number) => ReactNode }) {
-  return (
-    <div className="ww-paged-grid" style={{ padding: `0 ${GRID_SIDE}px` }}>
-      {Array.from({ length: columns }, (_, column) => (
-        <div key={column} className="ww-paged-grid-column">
-          <WindowedCells count={Math.max(0, Math.ceil((count - column) / columns))} renderCell={(row) => renderCell(column + row * columns)} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/**
  * The app's paged list: pages an endpoint, shows its cache first, refreshes by pull, loads the
  * next page near the end, and draws the loading row, the empty view and the end text. The ref
  * gives the list's state, for pages that force a refresh (`fetchPage(true)`).
@@ -124,6 +111,7 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
     hideFooter = false,
     emptyInCard = false,
     columns,
+    shortestColumn = false,
     header,
     footer,
     headerInGrid = false,
@@ -178,7 +166,13 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
       <>
         {!headerInGrid && header != null && <div style={{ padding: `0 ${headerFlush ? 0 : GRID_SIDE}px` }}>{header}</div>}
         <div style={{ height: noHeaderGap ? 0 : headerGap }} />
-        <MasonryGrid columns={columns ?? 2} count={cellCount} renderCell={cell} />
+        <MasonryGrid
+          columns={columns ?? 2}
+          count={cellCount}
+          renderCell={cell}
+          shortestColumn={shortestColumn}
+          resetToken={items[0]}
+        />
         {footerView}
         {showLoading && (
           <div style={{ paddingTop: hasItems ? 20 : 50, paddingBottom: 10 }}>
