@@ -42,11 +42,13 @@ test("signed in, the publish sheet offers its boards and opens the editor for a 
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
   await page.getByRole("button", { name: "发布", exact: true }).click();
+  // The sheet's own texts: the community tab, mounted behind it, names some of the same columns.
+  const sheet = page.locator(".adm-popup");
   for (const text of ["薪资爆料", "社区发帖", "推荐板块", "Offer选择", "我要内推", "求职避坑", "求职热点", "Offer心声", "求职点评"]) {
-    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    await expect(sheet.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await page.screenshot({ path: "test-results/publish-sheet.png" });
-  await page.getByText("我要内推", { exact: true }).click();
+  await sheet.getByText("我要内推", { exact: true }).click();
   await expect(page.locator('[data-route="/new_topic"]')).toBeVisible();
 });
 
