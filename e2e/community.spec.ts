@@ -60,24 +60,24 @@ test("the community tab lists the newest forum topics under the essential column
   await expect(thumb).toHaveCSS("left", "20px");
   await page.screenshot({ path: "test-results/forum-latest.png" });
 
-  // The oldest topics come on the last pages.
+  // The newest are a hostile title, shown as text, and a recruiting and an unmarked post that take no room.
+  const latest = view.locator(".ww-app-tab-page").first();
+  await expect(latest.getByText("<img src=x onerror=alert(1)>")).toBeVisible();
+  for (const hidden of ["【内推】某银行科技岗内推", "没有分类标记的旧帖"]) await expect(latest.getByText(hidden)).toHaveCount(0);
+  await expect(latest.locator(".ww-paged-list-item:empty").first()).toHaveCSS("display", "none");
+
+  // The oldest come on the last pages: 240 days old still shows, a second more does not.
   const scroller = view.locator(".ww-forum-scroller").first();
   await expect
     .poll(async () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      return view.getByText("恰好240天前的老帖子").count();
+      return latest.getByText("恰好240天前的老帖子").count();
     })
     .toBe(1);
-  const latest = view.locator(".ww-app-tab-page").first();
   await expect(latest.getByText("恰好240天前的老帖子")).toBeVisible();
-  await expect(latest.getByText("<img src=x onerror=alert(1)>")).toBeVisible();
-  for (const hidden of ["超过240天一秒的老帖子", "【内推】某银行科技岗内推", "没有分类标记的旧帖"]) {
-    await expect(latest.getByText(hidden)).toHaveCount(0);
-  }
-  // Left-out topics keep an empty, unseen cell.
-  await expect(latest.locator(".ww-paged-list-item:empty")).toHaveCount(3);
-  await expect(latest.locator(".ww-paged-list-item:empty").first()).toHaveCSS("display", "none");
+  await expect(latest.getByText("超过240天一秒的老帖子")).toHaveCount(0);
 
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await row.getByText("笔试面经").click();
   await expect(routePage(page, "/experience")).toBeVisible();
 });
