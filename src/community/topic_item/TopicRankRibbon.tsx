@@ -1,4 +1,5 @@
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import "@/ui_kit/theme/fonts/youSheFont.css";
 
 const RIBBON_COLOURS = ["#FF1F1F", "#0173F9", "#FF773F"];
 const OTHER_RANKS = "#AAAAAA";
