@@ -43,6 +43,7 @@ test("the community tab lists the newest forum topics under the essential column
   await startReturningUser(page);
   const first = topicListRequest(page);
   await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
   await open(page, "/topic");
   const sent = await first;
   expect(["column_id", "order", "offset", "limit"].map((key) => formField(sent, key))).toEqual(["0", "1", "0", "20"]);
@@ -85,6 +86,7 @@ test("the community tab lists the newest forum topics under the essential column
 test("热门 ranks the week's topics; 月榜 dims them until its page comes, and a failure keeps the week's", async ({ page }) => {
   await startReturningUser(page);
   await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
   await open(page, "/topic");
   const view = routePage(page, "/topic");
   await view.getByRole("tab", { name: "热门" }).click();
@@ -128,6 +130,7 @@ test("分区 shows the stored columns offline; a column page takes its colour, s
 }) => {
   await startReturningUser(page);
   await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
   await open(page, "/topic");
   const forum = routePage(page, "/topic");
   await forum.getByRole("tab", { name: "分区" }).click();
@@ -180,6 +183,7 @@ test("the messages button shows the unread total and asks a signed-out user to l
   );
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
   await page.locator(".ww-tabbar").getByText("社区", { exact: true }).click();
   const messages = page.getByRole("button", { name: "消息", exact: true });
   await expect(messages.getByText("999+")).toBeVisible();
@@ -190,6 +194,7 @@ test("the messages button shows the unread total and asks a signed-out user to l
 test("signed out, the messages button opens the login page", async ({ page }) => {
   await startReturningUser(page);
   await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
   await open(page, "/topic");
   const messages = routePage(page, "/topic").getByRole("button", { name: "消息", exact: true });
   await expect(messages.locator(".adm-badge")).toHaveCount(0);
@@ -201,6 +206,7 @@ test("a level-1 user is asked to verify on a gated column every time, and posts 
   await asLevelOneUser(page);
   await startReturningUser(page, { signedIn: true, prefs: { loginStatus: "1" } });
   await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
   await expect.poll(() => readPref(page, "topic_column_list")).toContain("学长学姐说");
 
   const gated = { id: 9, name: "学长学姐说", description: "过来人的求职经验" };
@@ -229,6 +235,7 @@ test("the publish sheet's boards go through the same gate", async ({ page }) => 
   await asLevelOneUser(page);
   await startReturningUser(page, { signedIn: true, prefs: { loginStatus: "1" } });
   await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
   await expect.poll(() => readPref(page, "topic_column_list")).toContain("学长学姐说");
   await page.getByRole("button", { name: "发布", exact: true }).click();
   await page.locator(".adm-popup").getByText("Offer选择", { exact: true }).click();
@@ -238,6 +245,7 @@ test("the publish sheet's boards go through the same gate", async ({ page }) => 
 test("a collected post opens from the favourites' 帖子 tab and goes first in the history", async ({ page }) => {
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
   await open(page, "/collect", [1, 0]);
   const favourites = routePage(page, "/collect");
   const post = favourites.getByText("遇到先培训后收费的“内推”，大家小心");
