@@ -16,7 +16,9 @@ const routePage = (page: Page, name: string) => page.locator(`[data-route="${nam
 async function open(page: Page, name: string, arg?: unknown): Promise<void> {
   await page.evaluate(
     ([route, value]) => {
-      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
+      const hooks = window as unknown as {
+        __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
+      };
       void hooks.__wagewise.pushNamed(route as string, value);
     },
     [name, arg] as const,
@@ -38,7 +40,9 @@ async function asLevelOneUser(page: Page): Promise<void> {
   });
 }
 
-test("the community tab lists the newest forum topics under the essential columns and caches them", async ({ page }) => {
+test("the community tab lists the newest forum topics under the essential columns and caches them", async ({
+  page,
+}) => {
   await page.clock.setFixedTime(FORUM_EDGE_NOW_SECONDS * 1000);
   await startReturningUser(page);
   const first = topicListRequest(page);
@@ -46,7 +50,12 @@ test("the community tab lists the newest forum topics under the essential column
   await expect(page.locator(".ww-tabbar")).toBeVisible();
   await open(page, "/topic");
   const sent = await first;
-  expect(["column_id", "order", "offset", "limit"].map((key) => formField(sent, key))).toEqual(["0", "1", "0", "20"]);
+  expect(["column_id", "order", "offset", "limit"].map((key) => formField(sent, key))).toEqual([
+    "0",
+    "1",
+    "0",
+    "20",
+  ]);
 
   const view = routePage(page, "/topic");
   await expect(view.getByText("字节和腾讯的后端offer怎么选？").first()).toBeVisible();
@@ -63,8 +72,9 @@ test("the community tab lists the newest forum topics under the essential column
 
   // The newest are a hostile title, shown as text, and a recruiting and an unmarked post that take no room.
   const latest = view.locator(".ww-app-tab-page").first();
-  await expect(latest.getByText("<img src=x onerror=alert(1)>")).toBeVisible();
-  for (const hidden of ["【内推】某银行科技岗内推", "没有分类标记的旧帖"]) await expect(latest.getByText(hidden)).toHaveCount(0);
+  await expect(latest.getByText("<img src=x onerror=alert(1)>", { exact: true })).toBeVisible();
+  for (const hidden of ["【内推】某银行科技岗内推", "没有分类标记的旧帖"])
+    await expect(latest.getByText(hidden)).toHaveCount(0);
   await expect(latest.locator(".ww-paged-list-item:empty").first()).toHaveCSS("display", "none");
 
   // The oldest come on the last pages: 240 days old still shows, a second more does not.
@@ -83,7 +93,9 @@ test("the community tab lists the newest forum topics under the essential column
   await expect(routePage(page, "/experience")).toBeVisible();
 });
 
-test("热门 ranks the week's topics; 月榜 dims them until its page comes, and a failure keeps the week's", async ({ page }) => {
+test("热门 ranks the week's topics; 月榜 dims them until its page comes, and a failure keeps the week's", async ({
+  page,
+}) => {
   await startReturningUser(page);
   await page.goto("/");
   await expect(page.locator(".ww-tabbar")).toBeVisible();
@@ -169,16 +181,20 @@ test("分区 shows the stored columns offline; a column page takes its colour, s
 test("the messages button shows the unread total and asks a signed-out user to log in", async ({ page }) => {
   await page.route("**/msg/get_message_detail_v3*", (route) =>
     route.fulfill({
-      json: { code: 1, msg: "成功", data: {
-        unread_cnt: {
-          salary_unread: 400,
-          topic_unread: 600,
-          like_unread: 0,
-          salary_unread_social: 0,
-          topic_unread_social: 0,
-          like_unread_social: 0,
+      json: {
+        code: 1,
+        msg: "成功",
+        data: {
+          unread_cnt: {
+            salary_unread: 400,
+            topic_unread: 600,
+            like_unread: 0,
+            salary_unread_social: 0,
+            topic_unread_social: 0,
+            like_unread_social: 0,
+          },
         },
-      } },
+      },
     }),
   );
   await startReturningUser(page, { signedIn: true });
@@ -202,7 +218,9 @@ test("signed out, the messages button opens the login page", async ({ page }) =>
   await expect(routePage(page, "/phone_login")).toBeVisible();
 });
 
-test("a level-1 user is asked to verify on a gated column every time, and posts to an open one", async ({ page }) => {
+test("a level-1 user is asked to verify on a gated column every time, and posts to an open one", async ({
+  page,
+}) => {
   await asLevelOneUser(page);
   await startReturningUser(page, { signedIn: true, prefs: { loginStatus: "1" } });
   await page.goto("/");
@@ -225,7 +243,9 @@ test("a level-1 user is asked to verify on a gated column every time, and posts 
   await routePage(page, "/topic_column").getByRole("button", { name: "发帖" }).click();
   const editor = routePage(page, "/new_topic");
   await expect(editor).toBeVisible();
-  expect(JSON.parse((await editor.locator("[data-route-arg]").getAttribute("data-route-arg")) ?? "null")).toEqual({
+  expect(
+    JSON.parse((await editor.locator("[data-route-arg]").getAttribute("data-route-arg")) ?? "null"),
+  ).toEqual({
     topicId: 3,
     topicName: "Offer选择",
   });
@@ -242,7 +262,9 @@ test("the publish sheet's boards go through the same gate", async ({ page }) => 
   await expect(routePage(page, "/new_topic")).toBeVisible();
 });
 
-test("a collected post opens from the favourites' 帖子 tab and goes first in the history", async ({ page }) => {
+test("a collected post opens from the favourites' 帖子 tab and goes first in the history", async ({
+  page,
+}) => {
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
   await expect(page.locator(".ww-tabbar")).toBeVisible();

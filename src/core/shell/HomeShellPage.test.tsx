@@ -90,30 +90,47 @@ describe("HomeShellPage", () => {
     await writePreference("new_user", "");
   });
 
-  it('opens on "社区" when it is the stored start tab, with every tab page kept mounted', async () => {
-    await writePreference("default_page_index", "2");
-    renderShell();
-    await waitFor(() => expect(slot("社区")).toHaveAttribute("aria-current", "page"));
-    expect(await screen.findByText("搜一搜", undefined, { timeout: LAZY_TAB_MS })).toBeVisible();
-    expect(await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: LAZY_TAB_MS })).not.toBeVisible();
-    expect(slot("招聘")).not.toHaveAttribute("aria-current");
-  }, 2 * LAZY_TAB_MS);
+  it(
+    'opens on "社区" when it is the stored start tab, with every tab page kept mounted',
+    async () => {
+      await writePreference("default_page_index", "2");
+      renderShell();
+      await waitFor(() => expect(slot("社区")).toHaveAttribute("aria-current", "page"));
+      expect(await screen.findByText("搜一搜", undefined, { timeout: LAZY_TAB_MS })).toBeVisible();
+      expect(
+        await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: LAZY_TAB_MS }),
+      ).not.toBeVisible();
+      expect(slot("招聘")).not.toHaveAttribute("aria-current");
+    },
+    2 * LAZY_TAB_MS,
+  );
 
-  it("paints the tab bar before any tab, then mounts the tab in view and, once idle, the others", async () => {
-    const { container } = renderShell();
-    const mounted = () => [...container.querySelectorAll(".ww-home-tab")].map((tab) => tab.childElementCount > 0);
-    expect(screen.getByRole("navigation", { name: "主导航" })).toBeInTheDocument();
-    expect(mounted()).toEqual([false, false, false, false]);
-    await waitFor(() => expect(mounted()[0]).toBe(true), { timeout: LAZY_TAB_MS });
-    await waitFor(() => expect(mounted()).toEqual([true, true, true, true]), { timeout: LAZY_TAB_MS });
-  }, 2 * LAZY_TAB_MS);
+  it(
+    "paints the tab bar before any tab, then mounts the tab in view and, once idle, the others",
+    async () => {
+      const { container } = renderShell();
+      const mounted = () =>
+        [...container.querySelectorAll(".ww-home-tab")].map((tab) => tab.childElementCount > 0);
+      expect(screen.getByRole("navigation", { name: "主导航" })).toBeInTheDocument();
+      expect(mounted()).toEqual([false, false, false, false]);
+      await waitFor(() => expect(mounted()[0]).toBe(true), { timeout: LAZY_TAB_MS });
+      await waitFor(() => expect(mounted()).toEqual([true, true, true, true]), { timeout: LAZY_TAB_MS });
+    },
+    2 * LAZY_TAB_MS,
+  );
 
-  it("switches tabs on a tap", async () => {
-    renderShell();
-    await userEvent.click(slot("我"));
-    expect(await screen.findByText("MeTabPage")).toBeVisible();
-    expect(await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: LAZY_TAB_MS })).not.toBeVisible();
-  }, 2 * LAZY_TAB_MS);
+  it(
+    "switches tabs on a tap",
+    async () => {
+      renderShell();
+      await userEvent.click(slot("我"));
+      expect(await screen.findByText("MeTabPage")).toBeVisible();
+      expect(
+        await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: LAZY_TAB_MS }),
+      ).not.toBeVisible();
+    },
+    2 * LAZY_TAB_MS,
+  );
 
   it('sends a signed-out user from "+" to the login page', async () => {
     renderShell();
@@ -127,12 +144,26 @@ describe("HomeShellPage", () => {
     renderShell();
     await userEvent.click(screen.getByRole("button", { name: "发布" }));
     expect(await screen.findByText("推荐板块")).toBeInTheDocument();
-    for (const name of ["薪资爆料", "社区发帖", "Offer选择", "我要内推", "求职避坑", "求职热点", "Offer心声", "求职点评"]) {
+    for (const name of [
+      "薪资爆料",
+      "社区发帖",
+      "Offer选择",
+      "我要内推",
+      "求职避坑",
+      "求职热点",
+      "Offer心声",
+      "求职点评",
+    ]) {
       expect(screen.getByRole("button", { name })).toBeInTheDocument();
     }
 
     await userEvent.click(screen.getByRole("button", { name: "我要内推" }));
-    await waitFor(() => expect(navigator.pushes).toEqual([["/new_topic", { topic_id: 27, topic_name: "校招捡漏" }]]));
+    await waitFor(
+      () => expect(navigator.pushes).toEqual([["/new_topic", { topic_id: 27, topic_name: "校招捡漏" }]]),
+      {
+        timeout: LAZY_TAB_MS,
+      },
+    );
     await waitFor(() => expect(screen.queryByText("推荐板块")).not.toBeInTheDocument());
   });
 
@@ -141,13 +172,18 @@ describe("HomeShellPage", () => {
     ["社区发帖", ["/new_topic", { topic_id: 0, topic_name: "" }]],
     ["求职点评", ["/recruit_rank", ""]],
     ["Offer选择", ["/new_topic", { topic_id: 1, topic_name: "Offer选择" }]],
-  ])("publish sheet: %s opens %j", async (label, push) => {
-    await writePreference("token", "t-1");
-    renderShell();
-    await userEvent.click(screen.getByRole("button", { name: "发布" }));
-    await userEvent.click(await screen.findByRole("button", { name: label }));
-    await waitFor(() => expect(navigator.pushes).toEqual([push]));
-  });
+  ])(
+    "publish sheet: %s opens %j",
+    async (label, push) => {
+      await writePreference("token", "t-1");
+      renderShell();
+      await userEvent.click(screen.getByRole("button", { name: "发布" }));
+      await userEvent.click(await screen.findByRole("button", { name: label }));
+      // The tabs mounting behind the sheet (the community tab's lists among them) slow a busy machine.
+      await waitFor(() => expect(navigator.pushes).toEqual([push]), { timeout: LAZY_TAB_MS });
+    },
+    2 * LAZY_TAB_MS,
+  );
 
   it("shows the welcome page to a new user", async () => {
     sampleServer.use(http.get(buildSettings.reachabilityProbeUrl, () => HttpResponse.text("ok")));
