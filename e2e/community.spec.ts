@@ -201,7 +201,7 @@ test("the messages button shows the unread total and asks a signed-out user to l
   await page.goto("/");
   await expect(page.locator(".ww-tabbar")).toBeVisible();
   await page.locator(".ww-tabbar").getByText("社区", { exact: true }).click();
-  const messages = page.getByRole("button", { name: "消息", exact: true });
+  const messages = page.getByRole("button", { name: /^消息/ });
   await expect(messages.getByText("999+")).toBeVisible();
   await messages.click();
   await expect(routePage(page, "/msg")).toBeVisible();
@@ -212,7 +212,7 @@ test("signed out, the messages button opens the login page", async ({ page }) =>
   await page.goto("/");
   await expect(page.locator(".ww-tabbar")).toBeVisible();
   await open(page, "/topic");
-  const messages = routePage(page, "/topic").getByRole("button", { name: "消息", exact: true });
+  const messages = routePage(page, "/topic").getByRole("button", { name: /^消息/ });
   await expect(messages.locator(".adm-badge")).toHaveCount(0);
   await messages.click();
   await expect(routePage(page, "/phone_login")).toBeVisible();

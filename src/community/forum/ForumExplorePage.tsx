@@ -24,7 +24,13 @@ function MessagesButton({ state }: { state: ForumExplorePageState }) {
   const themed = useThemeColors();
   const badge = unreadBadgeText(useModel(MessageCountModel).unreadTotal);
   return (
-    <button type="button" className="ww-forum-messages" aria-label="消息" onClick={() => void state.openMessages()}>
+    // The name says the badge's number too, as the badge shows it.
+    <button
+      type="button"
+      className="ww-forum-messages"
+      aria-label={badge ? `消息，${badge}条未读` : "消息"}
+      onClick={() => void state.openMessages()}
+    >
       <Badge content={badge} style={{ "--right": "-4px", "--top": "2px" }}>
         <MessagesIcon size={24} color={themed.textPrimary} />
       </Badge>
