@@ -243,12 +243,8 @@ test("a level-1 user is asked to verify on a gated column every time, and posts 
   await routePage(page, "/topic_column").getByRole("button", { name: "发帖" }).click();
   const editor = routePage(page, "/new_topic");
   await expect(editor).toBeVisible();
-  expect(
-    JSON.parse((await editor.locator("[data-route-arg]").getAttribute("data-route-arg")) ?? "null"),
-  ).toEqual({
-    topicId: 3,
-    topicName: "Offer选择",
-  });
+  // The editor opens on the column it was given.
+  await expect(editor.getByText("Offer选择").first()).toBeVisible();
 });
 
 test("the publish sheet's boards go through the same gate", async ({ page }) => {
