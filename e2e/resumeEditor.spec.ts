@@ -167,3 +167,24 @@ test("a photo is cropped and uploaded as PNG into avatar_url; closing the crop p
   expect(savedBody(await saved).content.modules[0].child[0].avatar_url).toBe(answer.data.img_url);
   await page.screenshot({ path: "test-results/resume-base-photo.png" });
 });
+
+test("the module cards open their editors: a work entry is added and typed, and the card follows", async ({ page }) => {
+  await openHarness(page, "?list");
+  const work = page.getByRole("button", { name: "实习经历" });
+  await expect(work.getByText("某电商平台")).toBeVisible();
+  await expect(page.getByRole("button", { name: "荣誉奖项" }).getByText("该模块已关闭")).toBeVisible();
+  await page.screenshot({ path: "test-results/resume-module-cards.png" });
+
+  await work.click();
+  const sheet = page.locator(".ww-editor-panel");
+  await expect(sheet.getByText("经历1")).toBeVisible();
+  await sheet.getByRole("button", { name: "添加经历" }).click();
+  await sheet.getByText("经历2").click();
+  const saved = page.waitForRequest(isSave);
+  await sheet.getByRole("textbox", { name: "公司名称" }).nth(1).fill("新公司");
+  await page.screenshot({ path: "test-results/resume-work-editor.png" });
+  const body = savedBody(await saved);
+  expect(body.content.modules.find((m) => m.name === "workbg")?.child.map((e) => e.company)).toEqual(["某电商平台", "新公司"]);
+  await sheet.getByRole("button", { name: "关闭" }).click();
+  await expect(work.getByText("新公司")).toBeVisible();
+});

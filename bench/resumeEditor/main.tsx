@@ -1,7 +1,7 @@
 // The résumé editing blocks on their own, for the browser tests and bench/resumeEditor.mjs.
 // Signed in, it opens the user's résumé with every module kind (saves go to the sample API);
 // "?rich=<html>" shows one rich-text field alone and records what it delivers in __deliveries;
-// "?fixture=twoPage" fills the field's résumé from the two-page one (no saves) for the bench.
+// "?list" shows the module cards; "?fixture=twoPage" fills the field's résumé from the two-page one (no saves) for the bench.
 import { reduceMotion } from "antd-mobile";
 import { StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -17,6 +17,7 @@ import { BaseInfoEditorPage } from "@/resume/editor/BaseInfoEditorPage";
 import { openModuleEditorSheet } from "@/resume/editor/openModuleEditorSheet";
 import { EntryFieldRow } from "@/resume/form/EntryFieldRow";
 import { openModuleManager } from "@/resume/nameSheet/openModuleManager";
+import { ResumeEditTab } from "@/resume/edit/ResumeEditTab";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { deltaToHtml, type DeltaOperation } from "@/resume/richText/deltaToHtml";
 import { loadQuill } from "@/resume/richText/loadQuill";
@@ -57,6 +58,13 @@ function Harness() {
     void loading.then(() => setReady(true));
   }, []);
   if (!ready) return <p>加载中...</p>;
+  if (params.get("list") !== null) {
+    return (
+      <div style={{ height: "100vh", background: "var(--ww-page-background)" }}>
+        <ResumeEditTab />
+      </div>
+    );
+  }
   const rich = params.get("rich");
   if (rich !== null) {
     const lines = Number(params.get("lines") ?? 10);

@@ -6,11 +6,9 @@ import type { ResumeEntryKey } from "@/resume/document";
 import { EntryFieldRow } from "@/resume/form/EntryFieldRow";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { POLITICAL_STATUS_OPTIONS, SEX_OPTIONS, setBaseInfoField } from "./baseInfoFields";
-import { ModuleEditorHeader } from "./ModuleEditorHeader";
+import { ModuleEditorPanel, scrollFormToEndSoon } from "./ModuleEditorPanel";
 import { ResumeImageField } from "./ResumeImageField";
 import "./moduleEditor.css";
-
-const FOCUS_SCROLL_DELAY_MS = 300;
 
 /** The base-information editor: photo, badge, contact details, personal data and a free text. */
 export function BaseInfoEditorPage() {
@@ -28,17 +26,10 @@ export function BaseInfoEditorPage() {
   }
 
   const set = (key: ResumeEntryKey) => (value: string) => setBaseInfoField(model, key, value);
-  const scrollToEnd = () => {
-    setTimeout(() => {
-      const form = formRef.current;
-      form?.scrollTo({ top: form.scrollHeight - form.clientHeight, behavior: "smooth" });
-    }, FOCUS_SCROLL_DELAY_MS);
-  };
+  const scrollToEnd = () => scrollFormToEndSoon(formRef);
 
   return (
-    <div className="ww-editor-panel">
-      <ModuleEditorHeader title={module.modulename} moduleIndex={0} />
-      <div ref={formRef} className="ww-editor-form">
+    <ModuleEditorPanel title={module.modulename} moduleIndex={0} formRef={formRef}>
         <ResumeImageField label="头像" currentUrl={entry.avatar_url} />
         <ResumeImageField label="校徽" currentUrl={entry.school_logo} />
         <EntryFieldRow label="姓名" fieldId="name" value={entry.name} onChanged={set("name")} required />
@@ -79,8 +70,6 @@ export function BaseInfoEditorPage() {
         <EntryFieldRow label="专业" fieldId="major" value={entry.major} onChanged={set("major")} />
         <EntryFieldRow label="微信号" fieldId="wechatNumber" value={entry.wechat_number} onChanged={set("wechat_number")} />
         <EntryFieldRow label="其他信息" fieldId="intro" value={entry.intro} onChanged={set("intro")} lines={10} onEditorFocus={scrollToEnd} />
-        <div className="ww-editor-form-end" />
-      </div>
-    </div>
+    </ModuleEditorPanel>
   );
 }

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { resumeDocumentJson } from "@sample-api/fixtures/resumeDocuments";
+import { installModelRegistry, ModelRegistry } from "@/core/models/ModelRegistry";
+import { ModelRegistryProvider } from "@/core/models/useModel";
+import { decodeResumeDocument, type ResumeEntry } from "@/resume/document";
+import { ResumeModel } from "@/resume/ResumeModel";
+import { ResumeEditTab } from "./ResumeEditTab";
+
+vi.mock("@/resume/richText/RichTextField", () => ({
+  RichTextField: ({ html, onHtml }: { html: string; onHtml: (h: string) => void }) => (
+    <textarea aria-label="富文本" defaultValue={html} onChange={(e) => onHtml(e.target.value)} />
+  ),
+}));
+
+const mod = (name: string, modulename: string, child: ResumeEntry[], is_open = true) => ({ name, modulename, is_open, child });
+const base = mod("baseinfo", "基础信息", [{ name: "李思远", phone: "139" }]);
+
+function show(modules: ReturnType<typeof mod>[]) {
+  const saves: unknown[] = [];
+  const model = new ResumeModel({ editResume: async (body) => (saves.push(body), { msg: "修改成功" }) });
+  model.document = decodeResumeDocument(resumeDocumentJson({ title: "简历", uuid: "u1", template_id: 17 }, modules));
+  const registry = installModelRegistry(new ModelRegistry().provide(ResumeModel, () => model));
+  render(
+    <ModelRegistryProvider registry={registry}>
+      <ResumeEditTab />
+    </ModelRegistryProvider>,
+  );
+  return { model, saves };
+}
+
+const card = (label: string) => screen.getByRole("button", { name: label });
+
+describe("ResumeEditTab", () => {
+  it("lists base information, then one card per known module in order; an unknown key shows nothing", async () => {
+    show([base, mod("eduabout", "教育经历", [{ school: "浙江大学" }]), mod("myslotDetail_2", "证书", [{ custom_content: "<p>六级</p>" }]), mod("foo", "未知", [{ name: "x" }])]);
+    const cards = document.querySelectorAll(".ww-module-card");
+    expect([...cards].map((c) => c.getAttribute("aria-label"))).toEqual(["基础信息", "教育经历", "证书"]);
+    expect(await within(card("证书")).findByText("六级")).toBeInTheDocument();
+    expect(screen.queryByText("未知")).toBeNull();
+  });
+
+  it("marks a closed module and still lists its entries", () => {
+    show([base, mod("awardsabout", "荣誉奖项", [{ award_title: "数学建模", award_level: "一等奖", award_time: "2022.11" }], false), mod("workbg", "实习经历", [{ company: "某公司" }])]);
+    expect(within(card("荣誉奖项")).getByText("该模块已关闭")).toBeInTheDocument();
+    expect(card("荣誉奖项").querySelector(".ww-card-award-title")?.textContent).toBe("数学建模  一等奖");
+    expect(within(card("实习经历")).queryByText("该模块已关闭")).toBeNull();
+  });
+
+  it.each([
+    ["<p><br></p>", 0],
+    ["<p> </p>", 1],
+    ["<p>好</p>", 1],
+  ])("the block %j is drawn %i times", async (html, count) => {
+    show([base, mod("skills", "专业技能", [{ skills: html }]), mod("self_comment", "自我评价", [{ self_comment: "<p>末尾</p>" }])]);
+    await within(card("自我评价")).findByText("末尾");
+    expect(card("专业技能").querySelectorAll(".ww-resume-html")).toHaveLength(count);
+  });
+
+  it("draws stored HTML through the sanitizer", async () => {
+    show([base, mod("self_comment", "自我评价", [{ self_comment: '<p>自评</p><img src=x onerror="alert(1)"><script>alert(2)</script>' }])]);
+    await within(card("自我评价")).findByText("自评");
+    const block = card("自我评价").querySelector(".ww-resume-html")!;
+    expect(block.querySelector("img")?.getAttribute("onerror")).toBeNull();
+    expect(block.querySelector("script")).toBeNull();
+  });
+
+  it("joins the present education fields and draws nothing for an award without a title", () => {
+    show([base, mod("eduabout", "教育经历", [{ major: "统计学", start_time: "2023.09" }]), mod("awardsabout", "荣誉奖项", [{ award_time: "2022.11", award_level: "一等奖" }])]);
+    expect(within(card("教育经历")).getByText("统计学 | 2023.09")).toBeInTheDocument();
+    expect(within(card("荣誉奖项")).queryByText(/2022/)).toBeNull();
+  });
+
+  it("an intention with only a city shows one line, and typing 预期薪资 updates 期望薪资 while the list is open", async () => {
+    const user = userEvent.setup();
+    show([base, mod("interestabout", "求职意向", [{ intended_city: "上海" }])]);
+    const lines = card("求职意向").querySelectorAll(".ww-card-line");
+    expect([...lines].map((l) => l.textContent)).toEqual(["意向城市：上海"]);
+    await user.click(card("求职意向"));
+    await user.type(await screen.findByRole("textbox", { name: "预期薪资" }), "20K");
+    expect(within(card("求职意向")).getByText("期望薪资：20K")).toBeInTheDocument();
+  });
+
+  it("a long press opens the module manager from a module card, not from the base card", async () => {
+    show([base, mod("eduabout", "教育经历", [{ school: "浙江大学" }])]);
+    const hold = async (label: string) => {
+      const target = card(label);
+      fireEvent.pointerDown(target, { clientX: 5, clientY: 5 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+      fireEvent.pointerUp(target);
+    };
+    await hold("基础信息");
+    expect(screen.queryByText("编辑模块")).toBeNull();
+    await hold("教育经历");
+    expect(await screen.findByText("编辑模块")).toBeInTheDocument();
+  });
+});
+
+describe("the work-experience editor", () => {
+  it("adds 经历2 with the new-entry keys, deletes the tab's own entry, and saves 2 s later without it", async () => {
+    const user = userEvent.setup();
+    const { model, saves } = show([base, mod("workbg", "实习经历", [{ company: "甲公司", position: "分析师" }])]);
+    await user.click(card("实习经历"));
+    await user.click(await screen.findByRole("button", { name: "添加经历" }));
+    expect(await screen.findByText("经历2")).toBeInTheDocument();
+    expect(model.document!.modules[1].child[1]).toEqual({ start_time: "", end_time: "", company: "", position: "", job_detail: "" });
+
+    await user.click(screen.getByText("经历2"));
+    const second = screen.getAllByRole("textbox", { name: "公司名称" })[1];
+    await user.type(second, "乙公司");
+    await user.click(screen.getByRole("button", { name: "删除经历1" }));
+    await screen.findByText("是否删除该模块？");
+    await user.click(await screen.findByRole("button", { name: "确认" }));
+    await waitFor(() => expect(model.document!.modules[1].child).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(document.querySelector(".ww-entry-tabs-row")?.textContent).toBe("经历1"));
+    expect(screen.getByRole("textbox", { name: "公司名称" })).toHaveValue("乙公司");
+    expect(model.document!.modules[1].child).toEqual([{ start_time: "", end_time: "", company: "乙公司", position: "", job_detail: "" }]);
+    await waitFor(() => expect(saves.length).toBeGreaterThan(0), { timeout: 3500 });
+    const body = saves.at(-1) as { content: { modules: { child: { company?: string }[] }[] } };
+    expect(body.content.modules[1].child.map((e) => e.company)).toEqual(["乙公司"]);
+  });
+});
