@@ -93,6 +93,10 @@ export function readBuildSettings(env: BuildEnv) {
     defaultAvatarUrl: setting("VITE_DEFAULT_AVATAR_URL", ""),
     /** Host of the service's icon addresses ("https://" + host + path) that the app draws from its own files. */
     iconHost: setting("VITE_ICON_HOST", "img.wagewise.example"),
+    /** The service's feedback activity page, handed to the feedback help page by the "我" tab. */
+    feedbackPageUrl: setting("VITE_FEEDBACK_PAGE_URL", `${siteOrigin}/feedback`),
+    /** The operator's chat-platform account id users add to talk about recruiting. */
+    operatorChatId: setting("VITE_OPERATOR_CHAT_ID", "wise_ge_hr"),
   };
 }
 

@@ -124,7 +124,7 @@ describe("HomeShellPage", () => {
     async () => {
       renderShell();
       await userEvent.click(slot("我"));
-      expect(await screen.findByText("MeTabPage")).toBeVisible();
+      expect(await screen.findByText("请登录", undefined, { timeout: LAZY_TAB_MS })).toBeVisible();
       expect(
         await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: LAZY_TAB_MS }),
       ).not.toBeVisible();

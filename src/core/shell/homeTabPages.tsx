@@ -2,9 +2,6 @@ import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 
 type TabModule = { default: ComponentType };
 
-const placeholderTab = (title: string) => () =>
-  import("./TabPlaceholder").then(({ TabPlaceholder }) => ({ default: () => <TabPlaceholder title={title} /> }));
-
 /** Loads once: an early fetch and the mount share the one load of a tab's code. */
 function once(load: () => Promise<TabModule>): () => Promise<TabModule> {
   let loading: Promise<TabModule> | null = null;
@@ -23,7 +20,7 @@ const tabLoaders: readonly (() => Promise<TabModule>)[] = [
   () => import("@/recruiting/home/RecruitTabPage").then((m) => ({ default: m.RecruitTabPage })),
   () => import("@/salary/tab/SalaryTabPage").then((m) => ({ default: m.SalaryTabPage })),
   () => import("@/community/forum/ForumExplorePage").then((m) => ({ default: m.ForumExplorePage })),
-  placeholderTab("MeTabPage"),
+  () => import("@/account/mine/MineTabPage").then((m) => ({ default: m.MineTabPage })),
 ].map(once);
 
 /** The four tab pages in tab order, each loading on its own. */

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from "@playwright/test";
+import { startReturningUser } from "./support/appState";
+
+const mineTab = (page: Page) => page.locator(".ww-mine-tab");
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function openMine(page: Page, signedIn: boolean) {
+  await startReturningUser(page, { signedIn });
+  await page.goto("/");
+  await page.locator(".ww-tabbar").getByRole("button", { name: "我" }).click();
+  await expect(mineTab(page).getByRole("navigation", { name: "我的内容" })).toBeVisible();
+}
+
+/** The unread total the counters poll reports. */
+async function answerUnread(page: Page, total: number) {
+  await page.route("**/msg/get_message_detail_v3", (r) =>
+    r.fulfill({ json: { data: { unread_cnt: { salary_unread: total, topic_unread: 0, like_unread: 0 } }, msg: "" } }),
+  );
+}
+
+test("signed out: 请登录, the avatar dot; 我的消息 asks to sign in, 浏览历史 and 校招信息表 open without", async ({ page }) => {
+  await openMine(page, false);
+  await expect(mineTab(page).getByText("请登录")).toBeVisible();
+  await expect(mineTab(page).getByText("点击编辑签名")).toBeVisible();
+  await expect(mineTab(page).locator(".ww-mine-person .adm-badge-dot")).toBeVisible();
+  await page.screenshot({ path: "test-results/mine-tab.png" });
+
+  await mineTab(page).getByRole("button", { name: "我的消息" }).click();
+  await expect(route(page, "/phone_login")).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(route(page, "/phone_login")).toHaveCount(0);
+
+  await mineTab(page).getByRole("button", { name: "浏览历史" }).click();
+  await expect(route(page, "/history")).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(route(page, "/history")).toHaveCount(0);
+
+  await mineTab(page).getByRole("button", { name: "校招信息表" }).click();
+  await expect(page.getByText("请在电脑上查看")).toBeVisible();
+  const sheet = page.locator(".adm-popup-body").filter({ hasText: "请在电脑上查看" });
+  expect(Math.round((await sheet.boundingBox())!.height)).toBeGreaterThanOrEqual(400);
+  await expect(route(page, "/plan_table")).toHaveCount(0);
+});
+
+test("signed in with a nickname the header opens /person_edit; 我的简历 and 我的收藏 pass their arguments", async ({ page }) => {
+  await openMine(page, true);
+  await expect(mineTab(page).getByText("请登录")).toHaveCount(0);
+  await mineTab(page).locator(".ww-mine-person").click();
+  await expect(route(page, "/person_edit")).toBeVisible();
+  await page.evaluate(() => history.back());
+
+  await mineTab(page).getByRole("button", { name: "我的简历" }).click();
+  await expect(route(page, "/resume").locator("[data-route-arg]")).toHaveAttribute("data-route-arg", "true");
+  await page.evaluate(() => history.back());
+  await mineTab(page).getByRole("button", { name: "我的收藏" }).click();
+  await expect(route(page, "/collect")).toBeVisible();
+});
+
+test.describe("the unread badge on 我的消息 only", () => {
+  for (const [total, shown] of [
+    [1000, "999+"],
+    [0, null],
+  ] as const) {
+    test(`${total} unread`, async ({ page }) => {
+      await answerUnread(page, total);
+      await openMine(page, true);
+      await page.locator(".ww-tabbar").getByRole("button", { name: "招聘" }).click();
+      await page.locator(".ww-tabbar").getByRole("button", { name: "我" }).click();
+      const badges = mineTab(page).locator(".ww-mine-shortcuts .adm-badge-content");
+      if (shown === null) {
+        await page.waitForTimeout(500);
+        await expect(badges).toHaveCount(0);
+      } else {
+        await expect(badges).toHaveText([shown]);
+        await expect(mineTab(page).getByRole("button", { name: /我的消息/ }).locator(".adm-badge-content")).toHaveText(shown);
+      }
+    });
+  }
+});
+
+test("复制名称 and 复制网站链接 copy with permission and say 复制失败 without", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openMine(page, false);
+  await mineTab(page).getByRole("button", { name: "公众号服务" }).click();
+  await page.getByText("复制名称").click();
+  await expect(page.getByText("复制成功", { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("Wagewise");
+  await page.keyboard.press("Escape");
+  await page.evaluate(() => history.back());
+
+  await mineTab(page).getByRole("button", { name: "我要招人" }).click();
+  await page.getByRole("button", { name: "前往发布" }).click();
+  await page.getByText("复制网站链接").click();
+  await expect(page.getByText("复制成功！")).toBeVisible();
+  const site = `http://127.0.0.1:${process.env.E2E_API_PORT ?? "4010"}`;
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${site}/hr_site/login`);
+});
+
+test("without clipboard permission a copy says 复制失败", async ({ page }) => {
+  await openMine(page, false);
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, "clipboard", { value: { writeText: () => Promise.reject(new Error("denied")) } });
+  });
+  await mineTab(page).getByRole("button", { name: "公众号服务" }).click();
+  await page.getByText("复制名称").click();
+  await expect(page.getByText("复制失败", { exact: true })).toBeVisible();
+});
