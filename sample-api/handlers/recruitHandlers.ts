@@ -341,7 +341,8 @@ const calendarHandlers: RequestHandler[] = [
     const wantedProgress = Number(params.progress_status ?? "0");
     const column = params.column_type === "1" ? params.object_id : "0";
     const filter = { ...params, column_type: column ?? "0", company_tag: params.company_many_tags || "0" };
-    const plans = sortPlans(recruitStore.plans, "3").filter((plan) => {
+    const listed = [...sortPlans(recruitStore.plans, "3"), ...recruitStore.tablePlans];
+    const plans = listed.filter((plan) => {
       const mine = progress.get(plan.uuid) ?? 0;
       return (
         matchesPlanFilter(plan, filter) &&

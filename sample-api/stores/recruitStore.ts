@@ -6,10 +6,13 @@ import {
   type SamplePlan,
 } from "../fixtures/recruitPlans";
 import { createClosedPlans } from "../fixtures/closedCalendarPlans";
+import { createTablePlans } from "../fixtures/tablePlans";
 import { registerSampleState } from "../state";
 
 /** Closed plans of earlier seasons that calendars may still hold. */
 const CLOSED_PLAN_COUNT = 45;
+/** Older plans that only the plan table lists. */
+const TABLE_PLAN_COUNT = 130;
 
 /** One entry of a user's recruiting calendar. */
 export interface ScheduleEntry {
@@ -35,6 +38,8 @@ export const recruitStore = {
   jobs: [] as SampleJob[],
   /** Plans no feed lists any more; found by uuid only. */
   closedPlans: [] as SamplePlan[],
+  /** Listed by the plan table alone, after the feed's plans. */
+  tablePlans: [] as SamplePlan[],
   schedules: new Map<string, ScheduleEntry[]>(),
   tableProgress: new Map<string, Map<string, number>>(),
   intentions: new Map<string, IntentionItem[]>(),
@@ -48,6 +53,7 @@ registerSampleState(() => {
   recruitStore.unlistedPlans = createUnlistedPlans(recruitStore.plans);
   recruitStore.jobs = createSampleJobs(recruitStore.plans);
   recruitStore.closedPlans = createClosedPlans(now, CLOSED_PLAN_COUNT);
+  recruitStore.tablePlans = createTablePlans(now, TABLE_PLAN_COUNT);
   recruitStore.schedules = new Map();
   recruitStore.tableProgress = new Map();
   recruitStore.intentions = new Map();
@@ -56,7 +62,12 @@ registerSampleState(() => {
 
 export function findPlan(uuid: string | undefined): SamplePlan | undefined {
   const byUuid = (p: SamplePlan) => p.uuid === uuid;
-  return recruitStore.plans.find(byUuid) ?? recruitStore.unlistedPlans.find(byUuid) ?? recruitStore.closedPlans.find(byUuid);
+  return (
+    recruitStore.plans.find(byUuid) ??
+    recruitStore.unlistedPlans.find(byUuid) ??
+    recruitStore.closedPlans.find(byUuid) ??
+    recruitStore.tablePlans.find(byUuid)
+  );
 }
 
 export function findJob(uuid: string | undefined): SampleJob | undefined {

@@ -7,27 +7,27 @@ import { PageStack } from "./PageStack";
 import { registerBackInterceptor } from "./backInterceptors";
 
 function renderStack() {
-  return render(<PageStack initialRoute="/plan_table" historyMode="memory" transitionMs={0} />);
+  return render(<PageStack initialRoute="/job_recommend" historyMode="memory" transitionMs={0} />);
 }
 
 describe("PageStack", () => {
   it("settles a push with the popped page's result and keeps covered pages mounted", async () => {
     const { container } = renderStack();
-    expect(await screen.findByText("PlanTablePage")).toBeInTheDocument();
+    expect(await screen.findByText("JobListPage")).toBeInTheDocument();
 
     let pushed!: Promise<unknown>;
     act(() => {
       pushed = pushNamed("/history");
     });
     expect(await screen.findByText("BrowsingHistoryPage")).toBeInTheDocument();
-    const covered = container.querySelector('[data-route="/plan_table"]');
+    const covered = container.querySelector('[data-route="/job_recommend"]');
     expect(covered).toHaveClass("ww-page-covered");
-    expect(covered).toHaveTextContent("PlanTablePage");
+    expect(covered).toHaveTextContent("JobListPage");
 
     act(() => pop("done"));
     await expect(pushed).resolves.toBe("done");
     expect(screen.queryByText("BrowsingHistoryPage")).not.toBeInTheDocument();
-    expect(container.querySelector('[data-route="/plan_table"]')).not.toHaveClass("ww-page-covered");
+    expect(container.querySelector('[data-route="/job_recommend"]')).not.toHaveClass("ww-page-covered");
   });
 
   it.each(["/no_such_page", "/404"])("shows the not-found page for %s", async (name) => {
@@ -44,9 +44,9 @@ describe("PageStack", () => {
 
   it("never pops the last page", async () => {
     renderStack();
-    await screen.findByText("PlanTablePage");
+    await screen.findByText("JobListPage");
     act(() => pop());
-    expect(screen.getByText("PlanTablePage")).toBeInTheDocument();
+    expect(screen.getByText("JobListPage")).toBeInTheDocument();
   });
 });
 
@@ -64,7 +64,7 @@ describe("a page that refuses the system back", () => {
   });
 
   it("stays on the browser's back and takes its history entry back", async () => {
-    render(<PageStack initialRoute="/plan_table" historyMode="browser" transitionMs={0} />);
+    render(<PageStack initialRoute="/job_recommend" historyMode="browser" transitionMs={0} />);
     act(() => void pushNamed("/bind_phone"));
     expect(await screen.findByText("请绑定手机号")).toBeInTheDocument();
 
@@ -74,7 +74,7 @@ describe("a page that refuses the system back", () => {
   });
 
   it("takes a second pop while the first waits for its history step as no pop at all", async () => {
-    render(<PageStack initialRoute="/plan_table" historyMode="browser" transitionMs={0} />);
+    render(<PageStack initialRoute="/job_recommend" historyMode="browser" transitionMs={0} />);
     // The history steps are handed over by hand, so the first pop is still on its way.
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
     onTestFinished(() => back.mockRestore());
@@ -145,7 +145,7 @@ describe("route arguments", () => {
 
 describe("an open overlay and the browser's back", () => {
   function renderBrowserStack() {
-    render(<PageStack initialRoute="/plan_table" historyMode="browser" transitionMs={0} />);
+    render(<PageStack initialRoute="/job_recommend" historyMode="browser" transitionMs={0} />);
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
     onTestFinished(() => back.mockRestore());
     return back;
@@ -163,7 +163,7 @@ describe("an open overlay and the browser's back", () => {
 
   it("closes the overlay on the first page and the app stays", async () => {
     const back = renderBrowserStack();
-    await screen.findByText("PlanTablePage");
+    await screen.findByText("JobListPage");
     const closeOverlay = vi.fn(() => true);
     const release = registerBackInterceptor(closeOverlay);
     onTestFinished(release);
@@ -175,12 +175,12 @@ describe("an open overlay and the browser's back", () => {
     await browserBackTo(0);
     expect(closeOverlay).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
-    expect(screen.getByText("PlanTablePage")).toBeInTheDocument();
+    expect(screen.getByText("JobListPage")).toBeInTheDocument();
   });
 
   it("lets the next page reuse the entry of an overlay that closed by itself", async () => {
     renderBrowserStack();
-    await screen.findByText("PlanTablePage");
+    await screen.findByText("JobListPage");
     await closedOverlay();
     const length = window.history.length;
     act(() => void pushNamed("/history"));
@@ -190,7 +190,7 @@ describe("an open overlay and the browser's back", () => {
   });
 
   it.each([
-    ["the first page leaves the app", [] as string[], "PlanTablePage"],
+    ["the first page leaves the app", [] as string[], "JobListPage"],
     ["a pushed page closes", ["/history"], "BrowsingHistoryPage"],
   ])("after an overlay closed by itself, one back still does what it would: %s", async (_, pushes, shown) => {
     const back = renderBrowserStack();
@@ -203,7 +203,7 @@ describe("an open overlay and the browser's back", () => {
     if (pushes.length > 0) {
       await browserBackTo(0);
       expect(screen.queryByText(shown)).not.toBeInTheDocument();
-      expect(screen.getByText("PlanTablePage")).toBeInTheDocument();
+      expect(screen.getByText("JobListPage")).toBeInTheDocument();
     }
   });
 });

@@ -40,6 +40,8 @@ const FeedbackHelpPage = lazy(() => import("@/service_pages/feedback_help/Feedba
 const CertificatesPage = lazy(() => import("@/service_pages/about/CertificatesPage"));
 const ForumExplorePage = lazy(() => import("@/community/forum/ForumExplorePage"));
 const TopicColumnPage = lazy(() => import("@/community/column/TopicColumnPage"));
+const PlanTablePage = lazy(() => import("@/plans/table/PlanTablePage"));
+const DailyRecruitDigestPage = lazy(() => import("@/plans/digest/DailyRecruitDigestPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -93,7 +95,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/": () => ({ component: HomeShellPage, props: (arg) => (routeArgs.none("/", arg), {}) }),
   "/identify_auth": () => ({ component: IdentityAuthPage, props: (arg) => (none("/identify_auth", arg), {}) }),
   "/company_page": placeholder("CompanyPage", companyArg),
-  "/plan_table": placeholder("PlanTablePage", none),
+  "/plan_table": () => ({ component: PlanTablePage, props: (arg) => (none("/plan_table", arg), {}) }),
   "/test": placeholder("DebugPage", none),
   "/resume_edit": placeholder("ResumeEditPage", text),
   "/salary_calculator": () => ({ component: TaxCalculatorPage, props: (arg) => (none("/salary_calculator", arg), {}) }),
@@ -140,7 +142,10 @@ const table: Record<string, (name: string) => RouteDef> = {
   }),
   "/feedback": () => ({ component: ReportFeedbackPage, props: (arg) => ({ arg: map("/feedback", arg) }) }),
   "/salary_hot": () => ({ component: SalaryHotRankPage, props: (arg) => ({ value: integerOrZero("/salary_hot", arg) }) }),
-  "/recruit_calendar": placeholder("DailyRecruitDigestPage", none),
+  "/recruit_calendar": () => ({
+    component: DailyRecruitDigestPage,
+    props: (arg) => (none("/recruit_calendar", arg), {}),
+  }),
   "/my_broke": () => ({ component: MySalaryReportsPage, props: (arg) => (none("/my_broke", arg), {}) }),
   "/my_rank": placeholder("MyPostsPage", none),
   "/authentic_pic": () => ({ component: CertificatesPage, props: (arg) => (none("/authentic_pic", arg), {}) }),

@@ -25,6 +25,14 @@ export function recruitTypeLabel(code: number): string {
   return recruitTypeOptions.find((option) => option.value === code)?.label ?? "";
 }
 
+/** The broad codes "校招" (9) and "实习" (10), which tables and the export leave unnamed. */
+const BROAD_RECRUIT_TYPES: ReadonlySet<number> = new Set([9, 10]);
+
+/** A batch's label where only precise batches are named: 9, 10, 0 and unknown codes give "". */
+export function recruitBatchLabel(code: number): string {
+  return BROAD_RECRUIT_TYPES.has(code) ? "" : recruitTypeLabel(code);
+}
+
 /** The recruit-type chips of the filters. */
 export const recruitTypeChoices: readonly string[] = [
   "不限",

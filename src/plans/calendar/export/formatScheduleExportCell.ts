@@ -1,19 +1,5 @@
 import type { JsonRecord } from "@/core/json/recordReaders";
-
-/** The export's own batch names: unlike the filters' table it has none for 9 and 10. */
-const EXPORT_RECRUIT_TYPES: Readonly<Record<number, string>> = {
-  1: "日常实习",
-  2: "秋招提前批",
-  3: "秋招正式批",
-  4: "秋招补录",
-  5: "春招提前批",
-  6: "春招正式批",
-  7: "春招补录",
-  8: "暑期实习",
-  11: "校招提前批",
-  12: "校招正式批",
-  13: "校招补录",
-};
+import { recruitBatchLabel } from "@/recruiting/options/recruitTypeOptions";
 
 /** Indexed by "company_character"; 0 is "暂未类别" where the filters say "不限". */
 const EXPORT_COMPANY_CHARACTERS = ["暂未类别", "国企", "外企", "民企/私企", "事业单位", "其他"] as const;
@@ -41,7 +27,7 @@ export function formatScheduleExportCell(key: string, text: string, record: Json
   switch (key) {
     case "recruit_type": {
       const code = wholeNumber(text);
-      return code === null ? "" : (EXPORT_RECRUIT_TYPES[code] ?? "");
+      return code === null ? "" : recruitBatchLabel(code);
     }
     case "start_time":
     case "end_time":
