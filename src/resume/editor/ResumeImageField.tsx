@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { useModel } from "@/core/models/useModel";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 import { openImageCropUploadPage } from "@/ui_kit/imageCrop/openImageCropUploadPage";
@@ -18,18 +19,19 @@ export interface ResumeImageFieldProps {
 
 const HINT = "请上传竖版图片，比例为5:7";
 const TAP_INTERVAL_MS = 150;
-let lastAddTap = 0;
 
 /** A résumé picture: shown with a delete chip, or an add tile that crops 5:7 and uploads. */
 export function ResumeImageField({ label, currentUrl, moduleIndex, entryIndex }: ResumeImageFieldProps) {
   const model = useModel(ResumeModel, { listen: false });
   const textStyle = useTextStyle();
   const hint = label === "校徽" ? `${HINT}，在部分模板中可能不会显示` : HINT;
+  // Each field ignores its own repeated taps; a tap on another field is never swallowed.
+  const lastAddTap = useRef(0);
 
   const add = async () => {
     const now = Date.now();
-    if (now - lastAddTap < TAP_INTERVAL_MS) return;
-    lastAddTap = now;
+    if (now - lastAddTap.current < TAP_INTERVAL_MS) return;
+    lastAddTap.current = now;
     if (!(await confirmPhotoPermissionNotice())) return;
     const address = await openImageCropUploadPage();
     if (address) writeResumePicture(model, label, address, moduleIndex, entryIndex);
