@@ -63,16 +63,17 @@ describe("MessageCountModel", () => {
     expect(model.unreadCounts).toEqual({ salary_unread: 1 });
   });
 
-  it("does not notify when counts move between kinds with the same sum", async () => {
-    const { model, heard } = counting([
-      unread({ salary_unread: 1, topic_unread: 0, like_unread: 0 }),
-      unread({ salary_unread: 0, topic_unread: 1, like_unread: 0 }),
-    ]);
+  it.each([
+    ["counts moving from salary to topic under the same sum", { salary_unread: 0, topic_unread: 1, like_unread: 0 }, 2],
+    ["the same counts again", { salary_unread: 1, topic_unread: 0, like_unread: 0 }, 1],
+    ["a social count alone", { salary_unread: 1, topic_unread: 0, like_unread: 0, like_unread_social: 3 }, 1],
+  ])("after %s, listeners have heard %i times", async (_case, second, times) => {
+    const { model, heard } = counting([unread({ salary_unread: 1, topic_unread: 0, like_unread: 0 }), unread(second)]);
     await model.refreshUnreadCounts();
     await model.refreshUnreadCounts();
 
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(model.unreadCounts.topic_unread).toBe(1);
+    expect(heard).toHaveBeenCalledTimes(times);
+    expect(model.unreadCounts).toEqual(second);
   });
 
   describe("polling", () => {

@@ -7,6 +7,8 @@ import type { Endpoint } from "@/core/models/Endpoint";
 import { readToken } from "@/core/prefs/preferences";
 
 const POLL_MS = 10_000;
+/** The kinds the message centre shows a badge for. */
+const SHOWN_KINDS = ["salary_unread", "topic_unread", "like_unread"] as const;
 
 export interface MessageCountModelDeps {
   fetchMessageDetail: Endpoint;
@@ -57,11 +59,16 @@ export class MessageCountModel extends ChangeNotifier {
     this.pollTimer = null;
   }
 
-  /** Publishes the new total; listeners hear only when it changed. */
+  /**
+   * Publishes the new counts; listeners hear when the total or one of the three shown kinds
+   * changed, so per-kind badges follow a count that moved between kinds.
+   */
   async refreshUnreadCounts(): Promise<void> {
     try {
+      const before = this.unreadCounts;
       const total = await this.fetchUnreadTotal();
-      if (total === this.unreadTotal) return;
+      const kindsMoved = SHOWN_KINDS.some((key) => before[key] !== this.unreadCounts[key]);
+      if (total === this.unreadTotal && !kindsMoved) return;
       this.unreadTotal = total;
       this.notifyListeners();
     } catch (error) {

@@ -1,5 +1,5 @@
 import { readPreference, writePreference } from "@/core/prefs/preferences";
-import { addBrowsingHistory } from "./addBrowsingHistory";
+import { addBrowsingHistory, clearBrowsingHistory } from "./addBrowsingHistory";
 
 async function stored(): Promise<{ data: Record<string, unknown>; type: number }[]> {
   return JSON.parse(await readPreference("history")) as { data: Record<string, unknown>; type: number }[];
@@ -52,5 +52,16 @@ describe("addBrowsingHistory", () => {
     await addBrowsingHistory({ id: 5 }, 2);
 
     expect(await stored()).toEqual([{ data: { id: 5 }, type: 2 }]);
+  });
+});
+
+describe("clearBrowsingHistory", () => {
+  it('stores "[]" after the visits still being written', async () => {
+    void addBrowsingHistory({ id: 1 }, 2);
+    void addBrowsingHistory({ uuid: "p1" }, 1);
+    await clearBrowsingHistory();
+    expect(await readPreference("history")).toBe("[]");
+    await addBrowsingHistory({ id: 2 }, 2);
+    expect(await stored()).toEqual([{ data: { id: 2 }, type: 2 }]);
   });
 });

@@ -42,3 +42,10 @@ export function addBrowsingHistory(data: JsonRecord, type: BrowsingHistoryType):
   queue = next.catch(() => undefined);
   return next;
 }
+
+/** Empties the browsing history ("[]"); waits for any write still queued, then for its own. */
+export function clearBrowsingHistory(): Promise<void> {
+  const next = queue.then(() => writePreference(HISTORY_KEY, "[]"));
+  queue = next.catch(() => undefined);
+  return next;
+}

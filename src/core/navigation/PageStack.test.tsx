@@ -17,16 +17,16 @@ describe("PageStack", () => {
 
     let pushed!: Promise<unknown>;
     act(() => {
-      pushed = pushNamed("/history");
+      pushed = pushNamed("/my_rank");
     });
-    expect(await screen.findByText("BrowsingHistoryPage")).toBeInTheDocument();
+    expect(await screen.findByText("MyPostsPage")).toBeInTheDocument();
     const covered = container.querySelector('[data-route="/job_recommend"]');
     expect(covered).toHaveClass("ww-page-covered");
     expect(covered).toHaveTextContent("JobListPage");
 
     act(() => pop("done"));
     await expect(pushed).resolves.toBe("done");
-    expect(screen.queryByText("BrowsingHistoryPage")).not.toBeInTheDocument();
+    expect(screen.queryByText("MyPostsPage")).not.toBeInTheDocument();
     expect(container.querySelector('[data-route="/job_recommend"]')).not.toHaveClass("ww-page-covered");
   });
 
@@ -79,8 +79,8 @@ describe("a page that refuses the system back", () => {
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
     onTestFinished(() => back.mockRestore());
     let pushed!: Promise<unknown>;
-    act(() => void (pushed = pushNamed("/history")));
-    expect(await screen.findByText("BrowsingHistoryPage")).toBeInTheDocument();
+    act(() => void (pushed = pushNamed("/my_rank")));
+    expect(await screen.findByText("MyPostsPage")).toBeInTheDocument();
 
     act(() => {
       pop("first");
@@ -99,10 +99,10 @@ describe("a page that refuses the system back", () => {
 
   it("leaves other pages to the system back", async () => {
     renderStack();
-    act(() => void pushNamed("/history"));
-    expect(await screen.findByText("BrowsingHistoryPage")).toBeInTheDocument();
+    act(() => void pushNamed("/my_rank"));
+    expect(await screen.findByText("MyPostsPage")).toBeInTheDocument();
     act(() => systemBack());
-    expect(screen.queryByText("BrowsingHistoryPage")).not.toBeInTheDocument();
+    expect(screen.queryByText("MyPostsPage")).not.toBeInTheDocument();
   });
 });
 
@@ -183,15 +183,15 @@ describe("an open overlay and the browser's back", () => {
     await screen.findByText("JobListPage");
     await closedOverlay();
     const length = window.history.length;
-    act(() => void pushNamed("/history"));
-    expect(await screen.findByText("BrowsingHistoryPage")).toBeInTheDocument();
+    act(() => void pushNamed("/my_rank"));
+    expect(await screen.findByText("MyPostsPage")).toBeInTheDocument();
     expect(window.history.length).toBe(length);
     expect(window.history.state).toEqual({ wwDepth: 1 });
   });
 
   it.each([
     ["the first page leaves the app", [] as string[], "JobListPage"],
-    ["a pushed page closes", ["/history"], "BrowsingHistoryPage"],
+    ["a pushed page closes", ["/my_rank"], "MyPostsPage"],
   ])("after an overlay closed by itself, one back still does what it would: %s", async (_, pushes, shown) => {
     const back = renderBrowserStack();
     for (const name of pushes) act(() => void pushNamed(name));

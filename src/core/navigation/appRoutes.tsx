@@ -42,6 +42,9 @@ const ForumExplorePage = lazy(() => import("@/community/forum/ForumExplorePage")
 const TopicColumnPage = lazy(() => import("@/community/column/TopicColumnPage"));
 const PlanTablePage = lazy(() => import("@/plans/table/PlanTablePage"));
 const DailyRecruitDigestPage = lazy(() => import("@/plans/digest/DailyRecruitDigestPage"));
+const MessageCentrePage = lazy(() => import("@/service_pages/messages/MessageCentrePage"));
+const DebugPage = lazy(() => import("@/service_pages/debug/DebugPage"));
+const BrowsingHistoryPage = lazy(() => import("@/service_pages/history/BrowsingHistoryPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -96,7 +99,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/identify_auth": () => ({ component: IdentityAuthPage, props: (arg) => (none("/identify_auth", arg), {}) }),
   "/company_page": placeholder("CompanyPage", companyArg),
   "/plan_table": () => ({ component: PlanTablePage, props: (arg) => (none("/plan_table", arg), {}) }),
-  "/test": placeholder("DebugPage", none),
+  "/test": () => ({ component: DebugPage, props: (arg) => (none("/test", arg), {}) }),
   "/resume_edit": placeholder("ResumeEditPage", text),
   "/salary_calculator": () => ({ component: TaxCalculatorPage, props: (arg) => (none("/salary_calculator", arg), {}) }),
   "/topic_score_detail": () => ({ component: ReviewDetailPage, props: reviewDetailArg }),
@@ -113,7 +116,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/about": () => ({ component: AboutPage, props: (arg) => (none("/about", arg), {}) }),
   "/no_duty": () => ({ component: DisclaimerPage, props: (arg) => (none("/no_duty", arg), {}) }),
   "/setting": () => ({ component: SettingsPage, props: (arg) => (none("/setting", arg), {}) }),
-  "/history": placeholder("BrowsingHistoryPage", none),
+  "/history": () => ({ component: BrowsingHistoryPage, props: (arg) => (none("/history", arg), {}) }),
   "/salary_list": () => ({ component: SalaryListPage, props: (arg) => (none("/salary_list", arg), {}) }),
   "/pdf_view": placeholder("ResumePdfPage", text),
   "/salary_detail": () => ({
@@ -134,7 +137,7 @@ const table: Record<string, (name: string) => RouteDef> = {
     component: RecruitPlanDetailPage,
     props: (arg) => ({ uuid: text("/recruit_detail", arg) }),
   }),
-  "/msg": placeholder("MessageCentrePage", none),
+  "/msg": () => ({ component: MessageCentrePage, props: (arg) => (none("/msg", arg), {}) }),
   "/recruit_column": placeholder("RecruitColumnPage", integerOrMinusOne),
   "/salary_column": () => ({
     component: SalaryColumnPage,

@@ -20,3 +20,8 @@ export async function writePlainValue(key: string, value: string): Promise<void>
 export async function removePlainValue(key: string): Promise<void> {
   await Preferences.remove({ key });
 }
+
+/** Removes every stored pair. */
+export async function clearPlainValues(): Promise<void> {
+  await Preferences.clear();
+}

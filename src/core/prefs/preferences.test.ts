@@ -5,7 +5,7 @@ import { sampleServer } from "@sample-api/node";
 import { postRequest } from "@/core/api/ApiClient";
 import { isApiRecord } from "@/core/api/apiResult";
 import { buildSettings } from "@/core/config/buildSettings";
-import { readPreference, readToken, resetPreferencesForTests, writePreference } from "./preferences";
+import { clearAllPreferences, readPreference, readToken, resetPreferencesForTests, writePreference } from "./preferences";
 
 /** What a fresh run would find on disk. */
 const plainValue = async (key: string) => (await Preferences.get({ key })).value;
@@ -50,6 +50,22 @@ describe("readPreference", () => {
     await expect(fresh.readPreference("history", "y")).resolves.toBe("x");
     expect(readAllPlainValues).toHaveBeenCalledTimes(2);
     vi.doUnmock("@/core/platform/plainStore");
+  });
+});
+
+describe("clearAllPreferences", () => {
+  it("empties the settings and the token, in memory and on disk", async () => {
+    await writePreference("new_user", "");
+    await writePreference("history", "[]");
+    await writePreference("token", "tok-1");
+    await clearAllPreferences();
+
+    expect((await Preferences.keys()).keys).toEqual([]);
+    expect((await SecureStoragePlugin.keys()).value).toEqual([]);
+    await expect(readToken()).resolves.toBe("");
+    await expect(readPreference("new_user", "1")).resolves.toBe("1");
+    resetPreferencesForTests();
+    await expect(readPreference("history", "absent")).resolves.toBe("absent");
   });
 });
 

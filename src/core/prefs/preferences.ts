@@ -1,4 +1,4 @@
-import { readAllPlainValues, removePlainValue, writePlainValue } from "@/core/platform/plainStore";
+import { clearPlainValues, readAllPlainValues, removePlainValue, writePlainValue } from "@/core/platform/plainStore";
 import { logDebug } from "@/core/logging/logger";
 import { readSecureValue, removeSecureValue, writeSecureValue } from "@/core/platform/secureStore";
 
@@ -109,6 +109,17 @@ export async function removePreference(key: string): Promise<void> {
 /** The access token; the empty text means nobody is signed in. */
 export function readToken(): Promise<string> {
   return readPreference(TOKEN_KEY, "");
+}
+
+/**
+ * Empties both stores, in memory and persisted: every setting and cache, and the access token
+ * (the user is signed out). The next start behaves like a first start.
+ */
+export async function clearAllPreferences(): Promise<void> {
+  (await openPlain()).clear();
+  await openToken().catch(() => undefined);
+  token = null;
+  await Promise.all([clearPlainValues(), removeSecureValue(TOKEN_KEY)]);
 }
 
 /** Forgets the in-memory copies so the next call opens the stores afresh. */

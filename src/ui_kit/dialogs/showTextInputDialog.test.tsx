@@ -1,9 +1,9 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { openOverlayCount, settled, tapBarrier } from "./overlayTestKit";
-import { showTextInputDialog } from "./showTextInputDialog";
+import { showTextInputDialog, type TextInputDialogOptions } from "./showTextInputDialog";
 
-function open(options?: { hint?: string; title?: string }) {
+function open(options?: TextInputDialogOptions) {
   const submitted: string[] = [];
   let promise!: Promise<string | undefined>;
   act(() => {
@@ -57,5 +57,13 @@ describe("showTextInputDialog", () => {
     const second = open();
     await userEvent.click(await screen.findByText("确认"));
     expect(await settled(second.promise)).toBe("");
+  });
+
+  it("starts from the given text, takes at most the given length and names its confirm button", async () => {
+    const dialog = open({ title: "请输入Url", confirmText: "确定", initialText: "https://", maxLength: 12 });
+    const field = await screen.findByDisplayValue("https://");
+    await userEvent.type(field, "example.cn/path");
+    await userEvent.click(screen.getByText("确定"));
+    expect(await settled(dialog.promise)).toBe("https://exam");
   });
 });

@@ -9,16 +9,26 @@ import { mountOverlay, type OverlayControls } from "./mountOverlay";
 export interface TextInputDialogOptions {
   hint?: string;
   title?: string;
+  /** The confirm button's text ("确认"). */
+  confirmText?: string;
+  /** The text the field starts with (empty). */
+  initialText?: string;
+  /** The most characters the field takes; no limit unless told. */
+  maxLength?: number;
 }
 
 interface TextInputDialogProps extends OverlayControls<string> {
   title: string;
   hint: string;
+  confirmText: string;
+  initialText: string;
+  maxLength?: number;
   onSubmit: (text: string) => void;
 }
 
-function TextInputDialog({ visible, close, afterClose, title, hint, onSubmit }: TextInputDialogProps) {
-  const [text, setText] = useState("");
+function TextInputDialog(props: TextInputDialogProps) {
+  const { visible, close, afterClose, title, hint, confirmText, initialText, maxLength, onSubmit } = props;
+  const [text, setText] = useState(initialText);
   const dark = useIsDarkMode();
   const textStyle = useTextStyle();
   const inputStyle = { "--font-size": `${textStyle({ fontSize: 15 }).fontSize}px` } as CSSProperties;
@@ -35,12 +45,13 @@ function TextInputDialog({ visible, close, afterClose, title, hint, onSubmit }: 
           placeholder={hint}
           enterKeyHint="done"
           onEnterPress={submit}
+          maxLength={maxLength}
           autoFocus
           style={inputStyle}
         />
       </div>
       <div style={{ height: 16 }} />
-      <DialogButtonRow cancelText="取消" confirmText="确认" onCancel={() => close()} onConfirm={submit} />
+      <DialogButtonRow cancelText="取消" confirmText={confirmText} onCancel={() => close()} onConfirm={submit} />
     </DialogFrame>
   );
 }
@@ -52,9 +63,17 @@ function TextInputDialog({ visible, close, afterClose, title, hint, onSubmit }: 
  */
 export function showTextInputDialog(
   onSubmit: (text: string) => void,
-  { hint = "请输入", title = "标题" }: TextInputDialogOptions = {},
+  { hint = "请输入", title = "标题", confirmText = "确认", initialText = "", maxLength }: TextInputDialogOptions = {},
 ): Promise<string | undefined> {
   return mountOverlay<string>((controls) => (
-    <TextInputDialog {...controls} title={title} hint={hint} onSubmit={onSubmit} />
+    <TextInputDialog
+      {...controls}
+      title={title}
+      hint={hint}
+      confirmText={confirmText}
+      initialText={initialText}
+      maxLength={maxLength}
+      onSubmit={onSubmit}
+    />
   ));
 }
