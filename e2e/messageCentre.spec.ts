@@ -18,7 +18,9 @@ interface MessageRecord {
 
 function formFields(request: Request): Record<string, string> {
   const body = request.postData() ?? "";
-  return Object.fromEntries([...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]));
+  return Object.fromEntries(
+    [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]),
+  );
 }
 
 const isList = (r: Request, itemType: string, flag?: string) =>
@@ -35,11 +37,6 @@ const panel = (page: Page, index: number) => centre(page).getByRole("tabpanel").
 const row = (page: Page, index: number, content: string) =>
   panel(page, index).locator(".ww-message-item").filter({ hasText: content });
 
-async function routeArg(page: Page, name: string): Promise<unknown> {
-  const text = await routePage(page, name).locator("[data-route-arg]").getAttribute("data-route-arg");
-  return JSON.parse(text ?? "null");
-}
-
 /** Opens the message centre signed in; resolves with the first request and each tab's first messages. */
 async function openCentre(page: Page): Promise<{ request: Request; tabs: MessageRecord[][] }> {
   await startReturningUser(page, { signedIn: true });
@@ -48,17 +45,23 @@ async function openCentre(page: Page): Promise<{ request: Request; tabs: Message
   // Every tab's list is mounted with the page, so all three load at once.
   const answers = ["1", "2", "3"].map((tab) => listAnswer(page, tab));
   await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
+    const hooks = window as unknown as {
+      __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
+    };
     void hooks.__wagewise.pushNamed("/msg");
   });
   const responses = await Promise.all(answers);
-  const tabs = await Promise.all(responses.map(async (r) => (await r.json()).data.messages as MessageRecord[]));
+  const tabs = await Promise.all(
+    responses.map(async (r) => (await r.json()).data.messages as MessageRecord[]),
+  );
   await expect(row(page, 0, tabs[0][0].content)).toBeVisible();
   return { request: responses[0].request(), tabs };
 }
 
 test("the tabs show their unread counts, and the first list is asked for and cached", async ({ page }) => {
-  const counts = page.waitForResponse((r) => new URL(r.url()).pathname === LIST_PATH && formFields(r.request()).limit === "0");
+  const counts = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === LIST_PATH && formFields(r.request()).limit === "0",
+  );
   const { request, tabs: lists } = await openCentre(page);
   const messages = lists[0];
   expect(formFields(request)).toEqual({ item_type: "1", invoke_update: "false", offset: "0", limit: "20" });
@@ -72,7 +75,9 @@ test("the tabs show their unread counts, and the first list is asked for and cac
     if (unread[keys[i]] === 0) await expect(badge).toHaveCount(0);
     else await expect(badge).toHaveText(String(unread[keys[i]]));
   }
-  await expect.poll(async () => JSON.parse((await readPref(page, "msg_detail_list_1")) ?? "[]").length).toBe(messages.length);
+  await expect
+    .poll(async () => JSON.parse((await readPref(page, "msg_detail_list_1")) ?? "[]").length)
+    .toBe(messages.length);
   // The quoted salary line loses its column prefix and its line break.
   const salaryRow = messages.find((m) => m.item_content.startsWith("比薪专栏 | "))!;
   await expect(row(page, 0, salaryRow.content).first().locator(".ww-message-quote")).toHaveText(
@@ -81,7 +86,9 @@ test("the tabs show their unread counts, and the first list is asked for and cac
   await page.screenshot({ path: "test-results/message-centre.png" });
 });
 
-test("an unread salary message opens its report, is marked read, and the lists reload with the new flag", async ({ page }) => {
+test("an unread salary message opens its report, is marked read, and the lists reload with the new flag", async ({
+  page,
+}) => {
   const messages = (await openCentre(page)).tabs[0];
   const target = messages.find((m) => m.msg_status !== 1 && m.item_type === 1 && m.msg_content !== "已失效")!;
   const mark = page.waitForRequest((r) => new URL(r.url()).pathname === READ_PATH);
@@ -96,7 +103,9 @@ test("an unread salary message opens its report, is marked read, and the lists r
   await expect(row(page, 0, target.content).first()).toContainText("已读");
 });
 
-test("a score reply opens the score detail; an expired message nothing; a system notice only its read mark", async ({ page }) => {
+test("a score reply opens the score detail; an expired message nothing; a system notice only its read mark", async ({
+  page,
+}) => {
   const topics = (await openCentre(page)).tabs[1];
   const marks: Request[] = [];
   page.on("request", (r) => {
@@ -104,16 +113,23 @@ test("a score reply opens the score detail; an expired message nothing; a system
   });
   await centre(page).getByRole("tab").nth(1).click();
   const score = topics.find((m) => m.item_type === 8)!;
+  // The review page asks for the company and board the message names.
+  const detail = page.waitForRequest((r) => new URL(r.url()).pathname === "/rate/get_rate_detail");
   await row(page, 1, score.content).click();
   await expect(routePage(page, "/topic_score_detail")).toHaveCount(1);
-  expect(await routeArg(page, "/topic_score_detail")).toEqual({ topicId: score.master_uuid, boardId: score.item_content_uuid });
+  expect(formFields(await detail)).toEqual({
+    board_id: score.item_content_uuid,
+    company_uuid: score.master_uuid,
+  });
   await expect.poll(() => marks.length).toBe(1);
   await page.goBack();
   await expect(routePage(page, "/topic_score_detail")).toHaveCount(0);
 
   const notice = topics.find((m) => m.item_type === 9)!;
   expect(notice.msg_status).not.toBe(1);
-  const noticeMark = page.waitForRequest((r) => new URL(r.url()).pathname === READ_PATH && formFields(r).id === String(notice.id));
+  const noticeMark = page.waitForRequest(
+    (r) => new URL(r.url()).pathname === READ_PATH && formFields(r).id === String(notice.id),
+  );
   await row(page, 1, notice.content).click();
   await noticeMark;
   await expect(row(page, 1, notice.content)).toContainText("已读");
@@ -121,9 +137,13 @@ test("a score reply opens the score detail; an expired message nothing; a system
 
   await centre(page).getByRole("tab").nth(0).click();
   const before = marks.length;
-  const expired = page.locator('[data-route="/msg"] .ww-message-item').filter({ hasText: "你关注的薪资有了新评论" });
+  const expired = page
+    .locator('[data-route="/msg"] .ww-message-item')
+    .filter({ hasText: "你关注的薪资有了新评论" });
   await expired.click();
-  await page.waitForResponse((r) => new URL(r.url()).pathname === LIST_PATH && formFields(r.request()).limit === "0");
+  await page.waitForResponse(
+    (r) => new URL(r.url()).pathname === LIST_PATH && formFields(r.request()).limit === "0",
+  );
   expect(marks.length).toBe(before);
   await expect(page.locator("[data-route]")).toHaveCount(2);
 });
