@@ -136,7 +136,19 @@ test("the 实习 tab lists internships; the dark theme", async ({ page }) => {
 
 /** The card under a point of the viewport, by its salary text, or null over a gap. */
 const cardAt = (page: Page, x: number, y: number) =>
-  page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest(".ww-salary-card")?.textContent ?? null, [x, y]);
+  page.evaluate(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest(".ww-salary-card")?.textContent ?? null,
+    [x, y],
+  );
+
+/** A card near the middle of the view: the point may fall in the gap between two cards, so try a few. */
+async function cardNearMiddle(page: Page): Promise<{ y: number; text: string } | null> {
+  for (const y of [500, 515, 485]) {
+    const text = await cardAt(page, 100, y);
+    if (text !== null) return { y, text };
+  }
+  return null;
+}
 
 test("a long list keeps only the cards near the view in the page, and its place behind a card's page and another tab", async ({
   page,
@@ -152,23 +164,23 @@ test("a long list keeps only the cards near the view in the page, and its place 
   // 120 cards are in the list; far fewer are in the page, and every step down shows cards.
   for (const top of [2500, 5000, 8000, 5500]) {
     await scroller(page).evaluate((el, y) => el.scrollTo(0, y), top);
-    await expect.poll(() => cardAt(page, 100, 500)).not.toBeNull();
+    await expect.poll(() => cardNearMiddle(page)).not.toBeNull();
     expect(await page.locator(".ww-salary-card").count()).toBeLessThan(60);
   }
   const place = await scroller(page).evaluate((el) => el.scrollTop);
-  const shown = await cardAt(page, 100, 500);
+  const shown = (await cardNearMiddle(page))!;
 
-  await page.mouse.click(100, 500);
+  await page.mouse.click(100, shown.y);
   await expect(page.locator('[data-route="/salary_detail"]')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-route="/salary_detail"]')).toHaveCount(0);
   expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(place);
-  expect(await cardAt(page, 100, 500)).toBe(shown);
+  expect(await cardAt(page, 100, shown.y)).toBe(shown.text);
 
   await page.locator(".ww-tabbar").getByText("招聘", { exact: true }).click();
   await expect(scroller(page)).toBeHidden();
   await page.locator(".ww-tabbar").getByText("薪资", { exact: true }).click();
   await expect(scroller(page)).toBeVisible();
   expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(place);
-  expect(await cardAt(page, 100, 500)).toBe(shown);
+  expect(await cardAt(page, 100, shown.y)).toBe(shown.text);
 });
