@@ -1,24 +1,9 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { watchRequestFields as watch } from "./support/requestFields";
 
 /** 腾讯 on the written-test-and-interview board of the sample service. */
 const COMPANY = "c0a80000-0000-4000-8000-000000000001";
-
-function fields(request: Request): Record<string, string> {
-  const body = request.postData() ?? "";
-  const out: Record<string, string> = {};
-  for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) out[m[1]] = m[2];
-  if (Object.keys(out).length === 0) for (const [k, v] of new URLSearchParams(body)) out[k] = v;
-  return out;
-}
-
-function watch(page: Page, path: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = [];
-  page.on("request", (r) => {
-    if (new URL(r.url()).pathname.endsWith(path)) seen.push(fields(r));
-  });
-  return seen;
-}
 
 async function start(page: Page, signedIn: boolean): Promise<void> {
   await startReturningUser(page, { signedIn });
@@ -29,7 +14,9 @@ async function start(page: Page, signedIn: boolean): Promise<void> {
 async function push(page: Page, name: string, arg: unknown): Promise<void> {
   await page.evaluate(
     ([route, value]) => {
-      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
+      const hooks = window as unknown as {
+        __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
+      };
       void hooks.__wagewise.pushNamed(route as string, value);
     },
     [name, arg] as const,
@@ -38,7 +25,9 @@ async function push(page: Page, name: string, arg: unknown): Promise<void> {
 
 const detailPage = (page: Page) => page.locator('[data-route="/topic_score_detail"]');
 const scoreButton = (page: Page, value: number) =>
-  detailPage(page).getByRole("group", { name: "评分" }).getByRole("button", { name: String(value), exact: true });
+  detailPage(page)
+    .getByRole("group", { name: "评分" })
+    .getByRole("button", { name: String(value), exact: true });
 
 test("a card opens the review page, which takes one rating", async ({ page }) => {
   await start(page, true);

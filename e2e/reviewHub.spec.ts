@@ -1,28 +1,15 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { requestFields as fields, watchRequestFields as watch } from "./support/requestFields";
 
 const LIST_PATH = "/rate/get_rate_list";
 const VIEW_PATH = "/rate/stat_rate_board_view_cnt";
 
-function fields(request: Request): Record<string, string> {
-  const body = request.postData() ?? "";
-  const out: Record<string, string> = {};
-  for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) out[m[1]] = m[2];
-  if (Object.keys(out).length === 0) for (const [k, v] of new URLSearchParams(body)) out[k] = v;
-  return out;
-}
-
-function watch(page: Page, path: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = [];
-  page.on("request", (r) => {
-    if (new URL(r.url()).pathname.endsWith(path)) seen.push(fields(r));
-  });
-  return seen;
-}
-
 async function openHub(page: Page, arg: unknown): Promise<void> {
   await page.evaluate((value) => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
+    const hooks = window as unknown as {
+      __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
+    };
     void hooks.__wagewise.pushNamed("/recruit_rank", value);
   }, arg);
 }
@@ -37,7 +24,9 @@ const hub = (page: Page) => page.locator('[data-route="/recruit_rank"]');
 const board = (page: Page, id: number) => hub(page).getByTestId(`review-board-${id}`);
 const selectedTab = (page: Page) => hub(page).locator('.ww-picture-frame-tabs [aria-selected="true"]');
 
-test("实习点评 opens its tab, loads board 1 once, and the status-bar hook brings the header back", async ({ page }) => {
+test("实习点评 opens its tab, loads board 1 once, and the status-bar hook brings the header back", async ({
+  page,
+}) => {
   await start(page);
   const lists = watch(page, LIST_PATH);
   const views = watch(page, VIEW_PATH);
@@ -50,7 +39,9 @@ test("实习点评 opens its tab, loads board 1 once, and the status-bar hook br
   const outer = hub(page).locator(".ww-picture-frame-outer");
   await board(page, 1).evaluate((el) => el.scrollBy(0, 400));
   await expect.poll(() => outer.evaluate((el) => el.scrollTop)).toBeGreaterThan(140);
-  await page.evaluate(() => (window as unknown as { __wagewise: { scrollToTop: () => void } }).__wagewise.scrollToTop());
+  await page.evaluate(() =>
+    (window as unknown as { __wagewise: { scrollToTop: () => void } }).__wagewise.scrollToTop(),
+  );
   await page.waitForTimeout(700);
   expect(await outer.evaluate((el) => el.scrollTop)).toBe(0);
 });
@@ -63,7 +54,9 @@ for (const arg of ["WLB清单", "", 3]) {
   });
 }
 
-test("the interview board: empty totals until the answer, sorts, cache and a failed refresh", async ({ page }) => {
+test("the interview board: empty totals until the answer, sorts, cache and a failed refresh", async ({
+  page,
+}) => {
   await start(page);
   let answered!: () => void;
   const gate = new Promise<void>((resolve) => (answered = resolve));
@@ -103,7 +96,9 @@ test.describe("paging", () => {
     [19, false],
     [20, true],
   ] as const) {
-    test(`a first page of ${count} entries ${more ? "asks offset 20" : "asks nothing more"} on scroll`, async ({ page }) => {
+    test(`a first page of ${count} entries ${more ? "asks offset 20" : "asks nothing more"} on scroll`, async ({
+      page,
+    }) => {
       await start(page);
       const entries = Array.from({ length: count }, (_, i) => ({
         company_uuid: `p${i}`,
@@ -115,7 +110,9 @@ test.describe("paging", () => {
       await page.route(`**${LIST_PATH}`, (route) => {
         const offset = fields(route.request()).offset;
         const data = offset === "0" ? entries : [];
-        return route.fulfill({ json: { code: 200, msg: "ok", data: { data, detail: { item_count: count } } } });
+        return route.fulfill({
+          json: { code: 200, msg: "ok", data: { data, detail: { item_count: count } } },
+        });
       });
       const lists = watch(page, LIST_PATH);
       await openHub(page, "在职体验");
@@ -130,18 +127,25 @@ test.describe("paging", () => {
   }
 });
 
-test("the on-the-job company search posts its query, shows no result and copies the contact id", async ({ page, context }) => {
+test("the on-the-job company search posts its query, shows no result and copies the contact id", async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await start(page);
   await openHub(page, "在职体验");
   await expect(board(page, 3).locator(".ww-rating-card").first()).toBeVisible();
   const lists = watch(page, LIST_PATH);
-  await board(page, 3).locator(".ww-review-board-search").click({ position: { x: 10, y: 10 } });
+  await board(page, 3)
+    .locator(".ww-review-board-search")
+    .click({ position: { x: 10, y: 10 } });
   const field = page.getByPlaceholder("请输入想搜索的企业名称");
   await expect(field).toBeFocused();
   await field.fill("字节");
   await field.press("Enter");
-  await expect.poll(() => lists.at(-1)).toEqual({ board_id: "3", search_content: "字节", order_by: "1", offset: "0", limit: "10" });
+  await expect
+    .poll(() => lists.at(-1))
+    .toEqual({ board_id: "3", search_content: "字节", order_by: "1", offset: "0", limit: "10" });
   // 字节跳动 is not on this board in the sample service.
   await expect(page.getByText("没有搜到结果")).toBeVisible();
   await field.fill("腾讯");
