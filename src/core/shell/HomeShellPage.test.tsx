@@ -139,33 +139,37 @@ describe("HomeShellPage", () => {
     expect(screen.queryByText("推荐板块")).not.toBeInTheDocument();
   });
 
-  it("offers the publish sheet to a signed-in user; 我要内推 opens the editor on 校招捡漏", async () => {
-    await writePreference("token", "t-1");
-    renderShell();
-    await userEvent.click(screen.getByRole("button", { name: "发布" }));
-    expect(await screen.findByText("推荐板块")).toBeInTheDocument();
-    for (const name of [
-      "薪资爆料",
-      "社区发帖",
-      "Offer选择",
-      "我要内推",
-      "求职避坑",
-      "求职热点",
-      "Offer心声",
-      "求职点评",
-    ]) {
-      expect(screen.getByRole("button", { name })).toBeInTheDocument();
-    }
+  it(
+    "offers the publish sheet to a signed-in user; 我要内推 opens the editor on 校招捡漏",
+    async () => {
+      await writePreference("token", "t-1");
+      renderShell();
+      await userEvent.click(screen.getByRole("button", { name: "发布" }));
+      expect(await screen.findByText("推荐板块", undefined, { timeout: LAZY_TAB_MS })).toBeInTheDocument();
+      for (const name of [
+        "薪资爆料",
+        "社区发帖",
+        "Offer选择",
+        "我要内推",
+        "求职避坑",
+        "求职热点",
+        "Offer心声",
+        "求职点评",
+      ]) {
+        expect(screen.getByRole("button", { name })).toBeInTheDocument();
+      }
 
-    await userEvent.click(screen.getByRole("button", { name: "我要内推" }));
-    await waitFor(
-      () => expect(navigator.pushes).toEqual([["/new_topic", { topic_id: 27, topic_name: "校招捡漏" }]]),
-      {
-        timeout: LAZY_TAB_MS,
-      },
-    );
-    await waitFor(() => expect(screen.queryByText("推荐板块")).not.toBeInTheDocument());
-  });
+      await userEvent.click(screen.getByRole("button", { name: "我要内推" }));
+      await waitFor(
+        () => expect(navigator.pushes).toEqual([["/new_topic", { topic_id: 27, topic_name: "校招捡漏" }]]),
+        {
+          timeout: LAZY_TAB_MS,
+        },
+      );
+      await waitFor(() => expect(screen.queryByText("推荐板块")).not.toBeInTheDocument());
+    },
+    3 * LAZY_TAB_MS,
+  );
 
   it.each([
     ["薪资爆料", ["/new", undefined]],
@@ -178,7 +182,7 @@ describe("HomeShellPage", () => {
       await writePreference("token", "t-1");
       renderShell();
       await userEvent.click(screen.getByRole("button", { name: "发布" }));
-      await userEvent.click(await screen.findByRole("button", { name: label }));
+      await userEvent.click(await screen.findByRole("button", { name: label }, { timeout: LAZY_TAB_MS }));
       // The tabs mounting behind the sheet (the community tab's lists among them) slow a busy machine.
       await waitFor(() => expect(navigator.pushes).toEqual([push]), { timeout: LAZY_TAB_MS });
     },
