@@ -1,17 +1,10 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
 import { drawnPicture } from "./support/drawnPicture";
+import { requestFields } from "./support/requestFields";
 
 /** A 600 × 400 JPEG drawn in the page, so the test carries no picture file of its own. */
 const drawnJpeg = (page: Page) => drawnPicture(page, { width: 600, height: 400, type: "image/jpeg" });
-
-/** The text fields of a multipart body. */
-function formFields(request: Request): Record<string, string> {
-  const body = request.postData() ?? "";
-  const fields: Record<string, string> = {};
-  for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[match[1]] = match[2];
-  return fields;
-}
 
 const isJpeg = (bytes: Buffer | null) => bytes !== null && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
@@ -51,7 +44,7 @@ test("a new avatar: pick, crop, 完成; the address, the JPEG upload and the pro
   await avatarPage.getByRole("button", { name: "完成" }).click();
 
   const addressRequest = await addressAsked;
-  const address = formFields(addressRequest);
+  const address = requestFields(addressRequest);
   expect(address.suffix).toBe("png");
   expect(Number(address.size)).toBeGreaterThan(0);
   const answer = (await (await addressRequest.response())?.json()) as { data: { upload_url: string; img_url: string } };
@@ -61,7 +54,7 @@ test("a new avatar: pick, crop, 完成; the address, the JPEG upload and the pro
   expect(isJpeg(put.postDataBuffer())).toBe(true);
 
   const change = await profileChanged;
-  expect(formFields(change).avatarurl).toBe(answer.data.img_url);
+  expect(requestFields(change).avatarurl).toBe(answer.data.img_url);
 
   await expect(avatarPage.getByText("上传头像成功")).toBeVisible();
   await page.screenshot({ path: "test-results/avatar-done.png" });

@@ -1,12 +1,7 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { FORUM_EDGE_NOW_SECONDS } from "../sample-api/fixtures/forumEdgeTopics";
 import { readPref, startReturningUser } from "./support/appState";
-
-function formField(request: Request, name: string): string | null {
-  const body = request.postData() ?? "";
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return match ? match[1] : null;
-}
+import { requestField } from "./support/requestFields";
 
 const TOPIC_LIST = "/column/get_topic_column_app_uuid";
 const topicListRequest = (page: Page, matches: (r: Request) => boolean = () => true) =>
@@ -50,7 +45,7 @@ test("the community tab lists the newest forum topics under the essential column
   await expect(page.locator(".ww-tabbar")).toBeVisible();
   await open(page, "/topic");
   const sent = await first;
-  expect(["column_id", "order", "offset", "limit"].map((key) => formField(sent, key))).toEqual([
+  expect(["column_id", "order", "offset", "limit"].map((key) => requestField(sent, key))).toEqual([
     "0",
     "1",
     "0",
@@ -109,13 +104,13 @@ test("热门 ranks the week's topics; 月榜 dims them until its page comes, and
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**${TOPIC_LIST}`, async (route) => {
-    if (formField(route.request(), "order") === "2") await held;
+    if (requestField(route.request(), "order") === "2") await held;
     await route.continue();
   });
-  const monthly = topicListRequest(page, (r) => formField(r, "order") === "2");
+  const monthly = topicListRequest(page, (r) => requestField(r, "order") === "2");
   await view.getByRole("button", { name: "周榜" }).click();
   await page.locator(".adm-popup").getByText("月榜", { exact: true }).click();
-  expect(formField(await monthly, "limit")).toBe("20");
+  expect(requestField(await monthly, "limit")).toBe("20");
   const list = view.locator(".ww-forum-hot-list");
   await expect(list).toHaveCSS("opacity", "0.3");
   const spinner = view.locator(".ww-forum-hot-spinner");
@@ -162,10 +157,10 @@ test("分区 shows the stored columns offline; a column page takes its colour, s
   await expect(column.getByText("#Offer选择")).toBeVisible();
   await expect(column.locator(".ww-topic-column-bar")).toHaveCSS("background-color", "rgb(0, 122, 255)");
 
-  const hottest = topicListRequest(page, (r) => formField(r, "order") === "2");
+  const hottest = topicListRequest(page, (r) => requestField(r, "order") === "2");
   await column.getByRole("tab", { name: "最热" }).click();
   const sent = await hottest;
-  expect(formField(sent, "column_id")).toBe("3");
+  expect(requestField(sent, "column_id")).toBe("3");
   await expect.poll(() => readPref(page, "topic_column_3_2")).toContain("topic_title");
 
   const scroller = column.locator(".ww-topic-column-scroller");

@@ -1,17 +1,12 @@
 import { expect, test, type Page, type Request, type Route } from "@playwright/test";
 import { startReturningUser } from "./support/appState";
+import { requestField } from "./support/requestFields";
 
 const AUTH_PATH = "/uuid/get_my_identity_auth_app";
 const SUBMIT_PATH = "/uuid/submit_identity_auth_app";
 const EMAIL_CODE_PATH = "/uuid/send_email_verify_code_app";
 
 type Json = Record<string, unknown>;
-
-function formField(request: Request, name: string): string | null {
-  const body = request.postData() ?? "";
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return match ? match[1] : null;
-}
 
 const isPost = (request: Request, path: string) =>
   request.method() === "POST" && new URL(request.url()).pathname === path;
@@ -52,7 +47,7 @@ type AuthAnswers = Record<"1" | "2", { auth: Json | null; info: Json }>;
 async function answerLoads(page: Page, answers: AuthAnswers, delayMs = 0): Promise<string[]> {
   const types: string[] = [];
   await page.route(`**${AUTH_PATH}`, async (route: Route) => {
-    const type = formField(route.request(), "auth_type") === "2" ? "2" : "1";
+    const type = requestField(route.request(), "auth_type") === "2" ? "2" : "1";
     types.push(type);
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     await route.fulfill({ json: { data: { data: answers[type] }, msg: "success" } });
@@ -245,7 +240,7 @@ test("the school e-mail code: a non-school address is refused, a school one send
   await email.fill("x@pku.edu.cn");
   const sent = page.waitForRequest((r) => isPost(r, EMAIL_CODE_PATH));
   await send.click();
-  expect(formField(await sent, "email")).toBe("x@pku.edu.cn");
+  expect(requestField(await sent, "email")).toBe("x@pku.edu.cn");
   await expect(page.getByText("验证码已发送，请查收邮箱")).toBeVisible();
   const counting = panel(page, 0).getByRole("button", { name: /^\d+s$/ });
   await expect(counting).toHaveText("59s");
@@ -302,7 +297,7 @@ test("the student form checks what is missing, sends the whole record and then s
   await expect(form.getByText("认证审核中")).toBeVisible();
 
   expect(submits).toHaveLength(1);
-  const sent = (name: string) => formField(submits[0], name);
+  const sent = (name: string) => requestField(submits[0], name);
   expect({
     edu: sent("edu"),
     school: sent("school"),

@@ -1,15 +1,9 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, SAMPLE_TOKEN, startReturningUser } from "./support/appState";
 import { expectTouchTarget } from "./support/hitBox";
+import { requestField } from "./support/requestFields";
 
 const PHONE = "13812345678";
-
-/** One field of a multipart form body. */
-function formField(request: Request, name: string): string | null {
-  const body = request.postData() ?? "";
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return match ? match[1] : null;
-}
 
 const posted = (page: Page, path: string) =>
   page.waitForRequest((r) => r.method() === "POST" && new URL(r.url()).pathname.endsWith(path));
@@ -43,7 +37,7 @@ test("the SMS-code road: ask for a code, accept the agreement, log in", async ({
   await phoneField.fill(PHONE);
   const codeRequest = posted(page, "/od/send_sms_applogin_code");
   await page.getByText("获取验证码").click();
-  expect(formField(await codeRequest, "phone")).toBe(PHONE);
+  expect(requestField(await codeRequest, "phone")).toBe(PHONE);
   await expect(page.getByText("60秒")).toBeVisible();
   await page.screenshot({ path: "test-results/phone-login.png" });
   await expect(page.getByText("59秒")).toBeVisible();
@@ -61,7 +55,7 @@ test("the SMS-code road: ask for a code, accept the agreement, log in", async ({
   const login = posted(page, "/od/app_phone_login");
   await page.getByRole("button", { name: "登录", exact: true }).click();
   const request = await login;
-  expect([formField(request, "phone"), formField(request, "code")]).toEqual([PHONE, "123456"]);
+  expect([requestField(request, "phone"), requestField(request, "code")]).toEqual([PHONE, "123456"]);
   await expect(page.getByText("登录成功")).toBeVisible();
   await expect(loginPage(page)).toHaveCount(0);
   expect(await storedToken(page)).toBe(SAMPLE_TOKEN);
@@ -85,7 +79,7 @@ test("the password road keeps the typed text and sends the password", async ({ p
   const login = posted(page, "/od/phone_login_with_password");
   await page.getByRole("button", { name: "登录", exact: true }).click();
   const request = await login;
-  expect([formField(request, "phone"), formField(request, "password")]).toEqual([PHONE, "wagewise2024"]);
+  expect([requestField(request, "phone"), requestField(request, "password")]).toEqual([PHONE, "wagewise2024"]);
   await expect(page.getByText("登录成功")).toBeVisible();
   await expect(loginPage(page)).toHaveCount(0);
   expect(await storedToken(page)).toBe(SAMPLE_TOKEN);
@@ -105,7 +99,7 @@ test("the picker changes only the shown country code", async ({ page }) => {
   const codeRequest = posted(page, "/od/send_sms_applogin_code");
   await page.getByText("获取验证码").click();
   const request = await codeRequest;
-  expect(formField(request, "phone")).toBe(PHONE);
+  expect(requestField(request, "phone")).toBe(PHONE);
   expect(request.postData()).not.toContain("852");
 });
 
@@ -141,7 +135,7 @@ test("the chat road: missing app, then one reply signs in once", async ({ page }
       errStr: "",
     }),
   );
-  expect(formField(await login, "os_code")).toBe("abc");
+  expect(requestField(await login, "os_code")).toBe("abc");
   await expect(page.getByText("登录成功！")).toBeVisible();
   await expect(loginPage(page)).toHaveCount(0);
   expect(await readPref(page, "loginStatus")).toBe("2");

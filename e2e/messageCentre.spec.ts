@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request, type Response } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { requestFields } from "./support/requestFields";
 
 const LIST_PATH = "/msg/get_message_detail_v3";
 const READ_PATH = "/msg/read_msg";
@@ -16,18 +17,11 @@ interface MessageRecord {
   item_content_uuid: string;
 }
 
-function formFields(request: Request): Record<string, string> {
-  const body = request.postData() ?? "";
-  return Object.fromEntries(
-    [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]),
-  );
-}
-
 const isList = (r: Request, itemType: string, flag?: string) =>
   new URL(r.url()).pathname === LIST_PATH &&
-  formFields(r).item_type === itemType &&
-  formFields(r).limit !== "0" &&
-  (flag === undefined || formFields(r).invoke_update === flag);
+  requestFields(r).item_type === itemType &&
+  requestFields(r).limit !== "0" &&
+  (flag === undefined || requestFields(r).invoke_update === flag);
 const listAnswer = (page: Page, itemType: string, flag?: string) =>
   page.waitForResponse((r: Response) => isList(r.request(), itemType, flag));
 
@@ -60,11 +54,11 @@ async function openCentre(page: Page): Promise<{ request: Request; tabs: Message
 
 test("the tabs show their unread counts, and the first list is asked for and cached", async ({ page }) => {
   const counts = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === LIST_PATH && formFields(r.request()).limit === "0",
+    (r) => new URL(r.url()).pathname === LIST_PATH && requestFields(r.request()).limit === "0",
   );
   const { request, tabs: lists } = await openCentre(page);
   const messages = lists[0];
-  expect(formFields(request)).toEqual({ item_type: "1", invoke_update: "false", offset: "0", limit: "20" });
+  expect(requestFields(request)).toEqual({ item_type: "1", invoke_update: "false", offset: "0", limit: "20" });
   const unread = (await (await counts).json()).data.unread_cnt as Record<string, number>;
 
   const tabs = centre(page).getByRole("tab");
@@ -96,7 +90,7 @@ test("an unread salary message opens its report, is marked read, and the lists r
   await row(page, 0, target.content).first().click();
 
   await expect(routePage(page, "/salary_detail")).toHaveCount(1);
-  expect(formFields(await mark)).toEqual({ id: String(target.id) });
+  expect(requestFields(await mark)).toEqual({ id: String(target.id) });
   await reload;
   await page.goBack();
   await expect(routePage(page, "/salary_detail")).toHaveCount(0);
@@ -117,7 +111,7 @@ test("a score reply opens the score detail; an expired message nothing; a system
   const detail = page.waitForRequest((r) => new URL(r.url()).pathname === "/rate/get_rate_detail");
   await row(page, 1, score.content).click();
   await expect(routePage(page, "/topic_score_detail")).toHaveCount(1);
-  expect(formFields(await detail)).toEqual({
+  expect(requestFields(await detail)).toEqual({
     board_id: score.item_content_uuid,
     company_uuid: score.master_uuid,
   });
@@ -128,7 +122,7 @@ test("a score reply opens the score detail; an expired message nothing; a system
   const notice = topics.find((m) => m.item_type === 9)!;
   expect(notice.msg_status).not.toBe(1);
   const noticeMark = page.waitForRequest(
-    (r) => new URL(r.url()).pathname === READ_PATH && formFields(r).id === String(notice.id),
+    (r) => new URL(r.url()).pathname === READ_PATH && requestFields(r).id === String(notice.id),
   );
   await row(page, 1, notice.content).click();
   await noticeMark;
@@ -142,7 +136,7 @@ test("a score reply opens the score detail; an expired message nothing; a system
     .filter({ hasText: "你关注的薪资有了新评论" });
   await expired.click();
   await page.waitForResponse(
-    (r) => new URL(r.url()).pathname === LIST_PATH && formFields(r.request()).limit === "0",
+    (r) => new URL(r.url()).pathname === LIST_PATH && requestFields(r.request()).limit === "0",
   );
   expect(marks.length).toBe(before);
   await expect(page.locator("[data-route]")).toHaveCount(2);

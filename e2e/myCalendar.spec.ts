@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import JSZip from "jszip";
 import { readPref, startReturningUser } from "./support/appState";
 import { expectTouchTarget } from "./support/hitBox";
+import { requestField, requestFieldList } from "./support/requestFields";
 
 const SCHEDULE_PATH = "/api/mp/get_schedule";
 const MARK_PATH = "/api/mp/mark_schedule";
@@ -22,18 +23,11 @@ interface ScheduleAnswer {
   data: { list: ScheduleRecord[]; total: { wait: number; delivered: number; end: number } };
 }
 
-/** The multipart body's fields in the order they were sent. */
-function formFields(request: Request): [string, string][] {
-  const raw = request.postData() ?? "";
-  return [...raw.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
-}
-const formField = (request: Request, name: string) => formFields(request).find(([k]) => k === name)?.[1];
-
 const isSchedule = (r: Request) => r.method() === "POST" && new URL(r.url()).pathname === SCHEDULE_PATH;
 
 /** The next schedule list request whose body carries `fields`. */
 function nextSchedule(page: Page, fields: Record<string, string> = {}): Promise<Request> {
-  return page.waitForRequest((r) => isSchedule(r) && Object.entries(fields).every(([k, v]) => formField(r, k) === v));
+  return page.waitForRequest((r) => isSchedule(r) && Object.entries(fields).every(([k, v]) => requestField(r, k) === v));
 }
 
 async function answerOf(request: Request): Promise<ScheduleAnswer> {
@@ -87,13 +81,13 @@ test("the plans still to apply for load first, with the calendar body; the count
 }) => {
   await page.route(`**${SCHEDULE_PATH}*`, (route) =>
     rewriteAnswer(route, (json) => {
-      if (formField(route.request(), "type") === "0") json.data.total = { wait: 3, delivered: 0, end: 5 };
+      if (requestField(route.request(), "type") === "0") json.data.total = { wait: 3, delivered: 0, end: 5 };
     }),
   );
   const first = await openCalendar(page, 0);
 
   expect(new URL(first.url()).search).toBe("?page=1&size=20");
-  expect(formFields(first)).toEqual([
+  expect(requestFieldList(first)).toEqual([
     ["city", ""],
     ["recruit_type", "0"],
     ["company_character", "0"],
@@ -130,8 +124,8 @@ test("the plans still to apply for load first, with the calendar body; the count
 
 test("opened with 1 it shows 我的岗位 without the export button; a job's mark says type 1", async ({ page }) => {
   const first = await openCalendar(page, 1);
-  expect(formField(first, "type")).toBe("1");
-  expect(formField(first, "status")).toBe("0");
+  expect(requestField(first, "type")).toBe("1");
+  expect(requestField(first, "status")).toBe("0");
   const typeTabs = calendar(page).getByRole("tablist", { name: "日程类型" });
   await expect(typeTabs.getByRole("tab", { name: "我的岗位" })).toHaveAttribute("aria-selected", "true");
 
@@ -262,7 +256,7 @@ test("筛选 → 国企 → 确认 reloads the shown plan list and lights 筛选
 
   const jobs = nextSchedule(page, { type: "1" });
   await calendar(page).getByRole("tablist", { name: "日程类型" }).getByRole("tab", { name: "我的岗位" }).click();
-  expect(formField(await jobs, "company_character")).toBe("0");
+  expect(requestField(await jobs, "company_character")).toBe("0");
   await expect(typePage(page, "我的岗位").getByRole("button", { name: "筛选" }).locator("span")).not.toHaveCSS(
     "color",
     "rgb(1, 115, 249)",
@@ -332,7 +326,7 @@ test("导出本页为Excel fetches the 45 closed plans page by page and shares t
   // One title that a spreadsheet would take for a formula.
   await page.route(`**${SCHEDULE_PATH}?page=1&*`, (route) =>
     rewriteAnswer(route, (json) => {
-      if (formField(route.request(), "status") === "2" && json.data.list.length > 0) json.data.list[0].recruit_title = "=1+1";
+      if (requestField(route.request(), "status") === "2" && json.data.list.length > 0) json.data.list[0].recruit_title = "=1+1";
     }),
   );
   await openClosedPlans(page);
@@ -349,7 +343,7 @@ test("导出本页为Excel fetches the 45 closed plans page by page and shares t
     "?page=2&size=20",
     "?page=3&size=20",
   ]);
-  expect(pages.every((r) => formField(r, "status") === "2" && formField(r, "page") === undefined)).toBe(true);
+  expect(pages.every((r) => requestField(r, "status") === "2" && requestField(r, "page") === undefined)).toBe(true);
   await expect(page.getByText("加载中…")).toHaveCount(0);
   const [file] = await sharedFiles(page);
   expect([file.name, file.text]).toEqual(["招聘信息Excel.xlsx", "招聘信息Excel"]);

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { requestField } from "./support/requestFields";
 
 /** Sample plans by their place in the sample service's list (see its fixtures). */
 const planUuid = (index: number) => `7a1f0000-0000-4000-9000-${String(index + 1).padStart(12, "0")}`;
@@ -16,12 +17,6 @@ const OFFLINE_PLAN = "7a1f0000-0000-4000-9000-990000000001";
 const SCRIPT_LINK_PLAN = "7a1f0000-0000-4000-9000-990000000002";
 
 const DETAIL_PATH = "/api/mp/get_recruit_plan_detail";
-
-function formField(request: Request, name: string): string | null {
-  const body = request.postData() ?? "";
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return match ? match[1] : null;
-}
 
 const requested = (page: Page, method: string, path: string) =>
   page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path);
@@ -157,14 +152,14 @@ test("signed in, 加入日程 adds the plan and 取消 takes it out again, one r
   await expect(page.getByText("已加入我的日程")).toBeVisible();
   await expect(bar.getByRole("button", { name: "取消" })).toBeVisible();
   expect(sent).toHaveLength(1);
-  expect([formField(sent[0], "type"), formField(sent[0], "object_uuid")]).toEqual(["1", SCHEDULE_PLAN]);
+  expect([requestField(sent[0], "type"), requestField(sent[0], "object_uuid")]).toEqual(["1", SCHEDULE_PLAN]);
   await page.screenshot({ path: "test-results/plan-detail-scheduled.png" });
 
   await bar.getByRole("button", { name: "取消" }).click();
   await expect(page.getByText("已从我的日程中移除")).toBeVisible();
   await expect(bar.getByRole("button", { name: "加入日程" })).toBeVisible();
   expect(sent).toHaveLength(2);
-  expect([formField(sent[1], "type"), formField(sent[1], "object_uuid")]).toEqual(["1", SCHEDULE_PLAN]);
+  expect([requestField(sent[1], "type"), requestField(sent[1], "object_uuid")]).toEqual(["1", SCHEDULE_PLAN]);
 });
 
 test("前往投递 marks the plan delivered as JSON and opens the link with https:// in front", async ({ page }) => {

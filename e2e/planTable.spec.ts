@@ -1,17 +1,10 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { requestField, requestFieldList } from "./support/requestFields";
 
 const TABLE_PATH = "/api/od/plan_table_app";
 const COLUMNS_PATH = "/api/od/get_recruit_table_column";
 const DELIVER_PATH = "/api/od/plan_table_deliver_app";
-
-/** The multipart fields of a request, in the order they were sent. */
-function formFields(request: Request): [string, string][] {
-  const body = request.postData() ?? "";
-  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
-}
-
-const field = (request: Request, name: string) => formFields(request).find(([k]) => k === name)?.[1];
 
 const tableRequest = (page: Page, test: (request: Request) => boolean = () => true) =>
   page.waitForRequest((r) => r.method() === "POST" && new URL(r.url()).pathname === TABLE_PATH && test(r));
@@ -49,7 +42,7 @@ test("the table asks for its columns, then its first page in the request's order
   const first = await openTable(page);
   expect((await columns).method()).toBe("POST");
   expect(Object.fromEntries(new URL(first.url()).searchParams)).toEqual({ page: "1", size: "50" });
-  expect(formFields(first)).toEqual([
+  expect(requestFieldList(first)).toEqual([
     ["column_type", "0"],
     ["object_id", "0"],
     ["title", "最新招聘"],
@@ -90,18 +83,18 @@ test("header filters send their values and outline while on; scrolling down asks
   await openTable(page);
   const city = table(page).getByRole("button", { name: "工作城市" });
 
-  expect(field(await pickHeaderOption(page, "工作城市", "北京"), "city")).toBe("北京");
+  expect(requestField(await pickHeaderOption(page, "工作城市", "北京"), "city")).toBe("北京");
   await expect(city).toHaveAttribute("data-active", "true");
   await page.screenshot({ path: "test-results/plan-table-filtered.png" });
-  expect(field(await pickHeaderOption(page, "工作城市", "全部"), "city")).toBe("全部");
+  expect(requestField(await pickHeaderOption(page, "工作城市", "全部"), "city")).toBe("全部");
   await expect(city).toHaveAttribute("data-active", "false");
-  expect(field(await pickHeaderOption(page, "求职进度", "我的进度"), "progress_status")).toBe("-1");
-  expect(field(await pickHeaderOption(page, "求职进度", "全部"), "progress_status")).toBe("0");
+  expect(requestField(await pickHeaderOption(page, "求职进度", "我的进度"), "progress_status")).toBe("-1");
+  expect(requestField(await pickHeaderOption(page, "求职进度", "全部"), "progress_status")).toBe("0");
   await expect(firstCompanyCell(page)).not.toHaveText("");
 
   const second = tableRequest(page, (r) => new URL(r.url()).searchParams.get("page") === "2");
   await table(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
-  expect(field(await second, "page")).toBe("2");
+  expect(requestField(await second, "page")).toBe("2");
   await expect(table(page).getByRole("row")).not.toHaveCount(0);
 });
 
@@ -109,7 +102,7 @@ test("a tab chosen while a load runs shows its own rows; a failing refresh keeps
   // The first loads answer slowly, so the column tab is chosen while they run.
   let slow = true;
   await page.route(`**${TABLE_PATH}*`, async (route) => {
-    if (slow && field(route.request(), "title") === "最新招聘") await new Promise((r) => setTimeout(r, 1500));
+    if (slow && requestField(route.request(), "title") === "最新招聘") await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
   });
   await startReturningUser(page);
@@ -119,12 +112,12 @@ test("a tab chosen while a load runs shows its own rows; a failing refresh keeps
     const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
     void hooks.__wagewise.pushNamed("/plan_table");
   });
-  await tableRequest(page, (r) => field(r, "title") === "最新招聘");
+  await tableRequest(page, (r) => requestField(r, "title") === "最新招聘");
   const slowAnswer = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === TABLE_PATH && field(r.request(), "title") === "最新招聘",
+    (r) => new URL(r.url()).pathname === TABLE_PATH && requestField(r.request(), "title") === "最新招聘",
   );
   const columnAnswer = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === TABLE_PATH && field(r.request(), "title") === "AI人工智能",
+    (r) => new URL(r.url()).pathname === TABLE_PATH && requestField(r.request(), "title") === "AI人工智能",
   );
   await tablePage(page).getByRole("tab", { name: "AI人工智能" }).click();
   const plans = (await (await columnAnswer).json()).data.plans as { company_name: string }[];
@@ -154,7 +147,7 @@ test("a delivery cell marks the plan and opens the answer's link or copies its m
   let marked = page.waitForRequest((r) => new URL(r.url()).pathname === DELIVER_PATH);
   let answer = page.waitForResponse((r) => new URL(r.url()).pathname === DELIVER_PATH);
   await linkCell.click();
-  expect(field(await marked, "uuid")).toMatch(/^7a1f0000-/);
+  expect(requestField(await marked, "uuid")).toMatch(/^7a1f0000-/);
   const link = (await (await answer).json()).data.deliver_url as string;
   await expect(routePage(page, "/webview")).toBeVisible();
   await expect(routePage(page, "/webview").locator("iframe")).toHaveAttribute(

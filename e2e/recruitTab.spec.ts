@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { requestFields } from "./support/requestFields";
 
 const PLANS_PATH = "/mp/get_homepage_plan_vip";
 const cachedTags = [
@@ -10,21 +11,10 @@ const cachedTags = [
 
 const isPlanRequest = (request: Request) => request.method() === "POST" && request.url().includes(PLANS_PATH);
 
-/** The body's fields, multipart or JSON. */
-function bodyOf(request: Request): Record<string, string> {
-  const raw = request.postData() ?? "";
-  if (raw.trimStart().startsWith("{")) {
-    return Object.fromEntries(Object.entries(JSON.parse(raw) as Record<string, unknown>).map(([k, v]) => [k, String(v)]));
-  }
-  const fields: Record<string, string> = {};
-  for (const match of raw.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[match[1]] = match[2];
-  return fields;
-}
-
 /** The next plan request whose body matches `fields`. */
 function nextPlanRequest(page: Page, fields: Record<string, string> = {}): Promise<Request> {
   return page.waitForRequest(
-    (r) => isPlanRequest(r) && Object.entries(fields).every(([k, v]) => bodyOf(r)[k] === v),
+    (r) => isPlanRequest(r) && Object.entries(fields).every(([k, v]) => requestFields(r)[k] === v),
   );
 }
 
@@ -57,7 +47,7 @@ test("the graduates' home asks for the first page with the default filter and ca
   await expect(topBar.getByRole("button", { name: "消息" })).toHaveCount(0);
 
   expect(new URL(first.url()).search).toBe("?page=1&size=20");
-  expect(bodyOf(first)).toMatchObject({
+  expect(requestFields(first)).toMatchObject({
     city: "全部",
     company_tag: "0",
     filter_type: "3",
@@ -89,18 +79,18 @@ test("热门 and 最新 choose the order; 最新 tapped while chosen asks nothin
 
   const hot = nextPlanRequest(page);
   await sortBar(page).getByRole("tab", { name: "热门" }).click();
-  expect(bodyOf(await hot).filter_type).toBe("1");
+  expect(requestFields(await hot).filter_type).toBe("1");
 
   const latest = nextPlanRequest(page);
   await sortBar(page).getByRole("tab", { name: "最新" }).click();
-  expect(bodyOf(await latest).filter_type).toBe("3");
+  expect(requestFields(await latest).filter_type).toBe("3");
 
   // Had the repeated tap asked again, that request (filter_type 3) would come before this one.
   const next = nextPlanRequest(page);
   await sortBar(page).getByRole("tab", { name: "最新" }).click();
   await expect(sortBar(page).getByRole("tab", { name: "最新" })).toHaveAttribute("aria-selected", "true");
   await sortBar(page).getByRole("tab", { name: "热门" }).click();
-  expect(bodyOf(await next).filter_type).toBe("1");
+  expect(requestFields(await next).filter_type).toBe("1");
 });
 
 test("the cached industries make the tabs; the chosen one keeps its place when the network tags arrive", async ({ page }) => {
@@ -148,7 +138,7 @@ test("the city sheet chooses 北京 and the filter sheet the recruit type and th
   await page.screenshot({ path: "test-results/recruit-home-filter-sheet.png" });
   const window = nextPlanRequest(page, { updatetimeindex: "2" });
   await panel(page).getByText("确认", { exact: true }).click();
-  expect(bodyOf(await window).end_time).toBe(await pageDate(page, 6));
+  expect(requestFields(await window).end_time).toBe(await pageDate(page, 6));
 
   await filterButton.click();
   const reset = nextPlanRequest(page, { recruit_type: "0", updatetimeindex: "0" });
@@ -250,7 +240,7 @@ test("one 确认 with four groups changed asks once with all of them; one 重置
   await expect(feed(page).locator(".ww-plan-card").first()).toBeVisible();
   const sent: Request[] = [];
   page.on("request", (r) => {
-    if (isPlanRequest(r) && bodyOf(r).page === "1") sent.push(r);
+    if (isPlanRequest(r) && requestFields(r).page === "1") sent.push(r);
   });
 
   // A city chosen in its sheet and left unconfirmed is applied by the filter sheet's 确认.

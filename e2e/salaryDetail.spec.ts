@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { requestField } from "./support/requestFields";
 
 /** A sample report with eleven comments, the first of them with ten replies. */
 const REPORT_WITH_REPLIES = "1043";
@@ -15,12 +16,6 @@ function freshReportId(): string {
   // Every 13th report is an old one, without vote and comments.
   while (id % 13 === 0) id += 1;
   return String(id);
-}
-
-function formField(request: Request, name: string): string | null {
-  const body = request.postData() ?? "";
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return match ? match[1] : null;
 }
 
 const requested = (page: Page, method: string, path: string) =>
@@ -75,7 +70,7 @@ test("可信 posts the vote, thanks, stores it and hides the vote block", async 
   await detailPage(page).getByText(/^可信 \(/).click();
 
   const sent = await vote;
-  expect([formField(sent, "salary_id"), formField(sent, "evaluate_type")]).toEqual([id, "1"]);
+  expect([requestField(sent, "salary_id"), requestField(sent, "evaluate_type")]).toEqual([id, "1"]);
   await expect(page.getByText("感谢评价！")).toBeVisible();
   await expect(detailPage(page).getByText("此薪资是否可信")).toBeHidden();
   expect(JSON.parse((await readPref(page, "scoreUp")) ?? "[]")).toContain(id);
@@ -104,7 +99,7 @@ test("collect stores the report and raises the count", async ({ page }) => {
   const collect = requested(page, "POST", "/uuid/collect_salary");
   await detailPage(page).getByRole("button", { name: /^收藏/ }).click();
 
-  expect(formField(await collect, "salary_id")).toBe(id);
+  expect(requestField(await collect, "salary_id")).toBe(id);
   await expect(count).toHaveText(String(before + 1));
   await expect(detailPage(page).getByRole("button", { name: /^取消收藏/ })).toBeVisible();
   expect(JSON.parse((await readPref(page, "collect")) ?? "[]")).toContain(id);
@@ -142,8 +137,8 @@ test("replying to a reply sends its floor in front of the text", async ({ page }
   await page.getByText("发送", { exact: true }).click();
 
   const sent = await reply;
-  expect(formField(sent, "reply_content")).toBe("@2楼：我也是这个价");
-  expect(formField(sent, "comment_id")).toBe(`${REPORT_WITH_REPLIES}01`);
+  expect(requestField(sent, "reply_content")).toBe("@2楼：我也是这个价");
+  expect(requestField(sent, "comment_id")).toBe(`${REPORT_WITH_REPLIES}01`);
   await expect(page.getByText("回复成功")).toBeVisible();
   await expect(input).toBeHidden();
 });
@@ -159,7 +154,7 @@ test("a new comment is posted and is there after a reload", async ({ page }) => 
   await page.getByText("发送", { exact: true }).click();
 
   const sent = await comment;
-  expect([formField(sent, "salary_id"), formField(sent, "comment_content")]).toEqual([id, text]);
+  expect([requestField(sent, "salary_id"), requestField(sent, "comment_content")]).toEqual([id, text]);
   await expect(detailPage(page).getByText(text)).toBeVisible();
 
   await page.reload();

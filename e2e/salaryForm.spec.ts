@@ -1,13 +1,6 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { startReturningUser } from "./support/appState";
-
-/** The text fields of a multipart body. */
-function formFields(request: Request): Record<string, string> {
-  const body = request.postData() ?? "";
-  const fields: Record<string, string> = {};
-  for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[match[1]] = match[2];
-  return fields;
-}
+import { requestFields } from "./support/requestFields";
 
 const isReportPost = (request: Request) =>
   request.method() === "POST" && request.url().includes("/V4/broke_salary");
@@ -68,7 +61,7 @@ test("a complete social-hire report is posted with grade and years, then the for
   await form.getByRole("button", { name: "确认爆料" }).click();
   const request = await posted;
   expect(request.headers()["content-type"]).toMatch(/^multipart\/form-data/);
-  expect(formFields(request)).toMatchObject({
+  expect(requestFields(request)).toMatchObject({
     company: "阿里巴巴",
     position: "后端开发",
     city: "杭州",

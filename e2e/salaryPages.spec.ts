@@ -1,11 +1,6 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
-
-function formField(request: Request, name: string): string | null {
-  const body = request.postData() ?? "";
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return match ? match[1] : null;
-}
+import { requestField } from "./support/requestFields";
 
 const requested = (page: Page, method: string, path: string, matches: (r: Request) => boolean = () => true) =>
   page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path && matches(r));
@@ -52,14 +47,14 @@ test("a salary column opens on its column, asks for the newest first, shows its 
   // The start-up loads store the column list the rail is built from.
   await expect.poll(() => readPref(page, "salary_column_list")).toContain("人力资源岗位的薪资与发展");
 
-  const newest = requested(page, "POST", "/uuid/get_salary_column_app", (r) => formField(r, "order") === "1");
+  const newest = requested(page, "POST", "/uuid/get_salary_column_app", (r) => requestField(r, "order") === "1");
   await open(page, "/salary_column", 12);
   const sent = await newest;
   expect([
-    formField(sent, "column_id"),
-    formField(sent, "order"),
-    formField(sent, "offset"),
-    formField(sent, "limit"),
+    requestField(sent, "column_id"),
+    requestField(sent, "order"),
+    requestField(sent, "offset"),
+    requestField(sent, "limit"),
   ]).toEqual(["12", "1", "0", "20"]);
 
   const view = routePage(page, "/salary_column");
@@ -83,7 +78,7 @@ test("a salary column opens on its column, asks for the newest first, shows its 
     page,
     "POST",
     "/uuid/get_salary_column_app",
-    (r) => formField(r, "column_id") === "9",
+    (r) => requestField(r, "column_id") === "9",
   );
   await view.getByRole("button", { name: "金融", exact: true }).click();
   await other;
@@ -110,10 +105,10 @@ test("the hot rank opens without an argument on the week's ranking and explains 
   page,
 }) => {
   await startSignedIn(page);
-  const week = requested(page, "POST", "/uuid/get_top_salary", (r) => formField(r, "hot_type") === "1");
+  const week = requested(page, "POST", "/uuid/get_top_salary", (r) => requestField(r, "hot_type") === "1");
   await open(page, "/salary_hot");
   const sent = await week;
-  expect([formField(sent, "offset"), formField(sent, "limit")]).toEqual(["0", "20"]);
+  expect([requestField(sent, "offset"), requestField(sent, "limit")]).toEqual(["0", "20"]);
 
   const view = routePage(page, "/salary_hot");
   await expect(view.getByRole("heading", { name: "薪资热榜" })).toBeVisible();
@@ -138,10 +133,10 @@ test("a topic column opens on the tab its name picks and lists that column's rep
     page,
     "POST",
     "/uuid/get_salary_column_app",
-    (r) => formField(r, "column_id") === "7",
+    (r) => requestField(r, "column_id") === "7",
   );
   await open(page, "/salary_topic", "求爆料");
-  expect(formField(await tipOffs, "order")).toBe("1");
+  expect(requestField(await tipOffs, "order")).toBe("1");
 
   const view = routePage(page, "/salary_topic");
   await settleOnTab(page, "/salary_topic", "求爆料");
@@ -211,10 +206,10 @@ test("the salary list asks page by page and an entry opens its web page", async 
   const sent = await first;
   expect(new URL(sent.url()).search).toBe("?page=1&size=20");
   expect([
-    formField(sent, "module_id"),
-    formField(sent, "search_content"),
-    formField(sent, "page"),
-    formField(sent, "size"),
+    requestField(sent, "module_id"),
+    requestField(sent, "search_content"),
+    requestField(sent, "page"),
+    requestField(sent, "size"),
   ]).toEqual(["1", "", "1", "20"]);
 
   const view = routePage(page, "/salary_list");
