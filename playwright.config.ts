@@ -3,6 +3,10 @@ import { defineConfig } from "@playwright/test";
 const executablePath = process.env.CHROME_PATH ?? "/usr/bin/chromium";
 const apiPort = process.env.E2E_API_PORT ?? "4010";
 const previewPort = process.env.E2E_PREVIEW_PORT ?? "4173";
+// The app runs in China's time zone; the tests, the workers and the sample API must agree with it on what
+// "today" is, or every date test fails from 16:00 UTC on.
+const appTimeZone = "Asia/Shanghai";
+process.env.TZ = appTimeZone;
 
 export default defineConfig({
   testDir: "e2e",
@@ -19,7 +23,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: "zh-CN",
-    timezoneId: "Asia/Shanghai",
+    timezoneId: appTimeZone,
     reducedMotion: "reduce",
     screenshot: "only-on-failure",
     launchOptions: {

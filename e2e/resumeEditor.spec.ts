@@ -14,6 +14,12 @@ interface SaveBody {
 const isSave = (r: Request) => r.method() === "POST" && r.url().includes("/od/edit_resume");
 const savedBody = (r: Request) => r.postDataJSON() as SaveBody;
 
+// Saves stay in the page: the sample API's résumé is shared by the tests running in parallel, and one test's
+// saved modules would be the next one's starting point.
+test.beforeEach(async ({ page }) => {
+  await page.route("**/od/edit_resume", (route) => route.fulfill({ json: { data: null, msg: "修改成功" } }));
+});
+
 async function openHarness(page: Page, query = "") {
   await startReturningUser(page, { signedIn: true });
   await page.goto(`${HARNESS}${query}`);
