@@ -13,7 +13,7 @@ const BADGE_FILLS: Record<PlanBadge, string> = {
 };
 
 /** The small white-on-colour badges in front of a plan's title. */
-export function PlanListBadges({ badges }: { badges: readonly PlanBadge[] }) {
+export function PlanListBadges({ badges, fontSize = 13 }: { badges: readonly PlanBadge[]; fontSize?: number }) {
   if (badges.length === 0) return null;
   return (
     <span className="ww-plan-card-badges">
@@ -23,7 +23,7 @@ export function PlanListBadges({ badges }: { badges: readonly PlanBadge[] }) {
           text={badge}
           fill={BADGE_FILLS[badge]}
           textColor={colors.white}
-          fontSize={13}
+          fontSize={fontSize}
           fontFamily="YouShe"
           paddingX={4}
           paddingY={1}

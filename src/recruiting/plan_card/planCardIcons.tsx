@@ -5,6 +5,18 @@ interface IconProps {
   color: string;
 }
 
+function EyeOutline({ color }: { color: string }) {
+  return (
+    <path
+      d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+    />
+  );
+}
+
 /** Two heads: how many users want to apply. */
 export function WantCountIcon({ size, color }: IconProps) {
   return (
@@ -32,13 +44,7 @@ export function WantCountIcon({ size, color }: IconProps) {
 export function ViewCountIcon({ size, color }: IconProps) {
   return (
     <IconFrame size={size}>
-      <path
-        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
+      <EyeOutline color={color} />
       <circle cx={12} cy={12} r={3} fill="none" stroke={color} strokeWidth={1.8} />
     </IconFrame>
   );
@@ -61,6 +67,32 @@ export function CompanyFallbackIcon({ size, color }: IconProps) {
         strokeWidth={1.6}
         strokeLinecap="round"
       />
+    </IconFrame>
+  );
+}
+
+/** An eye with a filled pupil: the view count of the column and rank lists. */
+export function ViewedIcon({ size, color }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <EyeOutline color={color} />
+      <circle cx={12} cy={12} r={3.4} fill={color} />
+    </IconFrame>
+  );
+}
+
+/** A framed picture with a torn corner: stands in for a plan picture that did not load. */
+export function BrokenPictureIcon({ size, color }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <path
+        d="M4.5 14.5v-9a1 1 0 0 1 1-1h13a1 1 0 0 1 1 1v7l-3 2.5-3-2.5-3 3-3-2.5-3 1.5ZM4.5 18v.5a1 1 0 0 0 1 1h13a1 1 0 0 0 1-1V16"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      <circle cx={9} cy={9} r={1.5} fill={color} />
     </IconFrame>
   );
 }

@@ -20,7 +20,8 @@ export interface PlanListCardFields {
   badges: PlanBadge[];
 }
 
-const CHARACTER_BADGES: Record<number, PlanBadge> = { 1: "国企", 2: "外企", 4: "事业单位" };
+/** The company characters that earn a badge. */
+export const CHARACTER_BADGES: Readonly<Record<number, PlanBadge>> = { 1: "国企", 2: "外企", 4: "事业单位" };
 
 /** Raised when a record lacks what the card must show; the card's boundary turns it into nothing. */
 export class PlanRecordError extends Error {}
