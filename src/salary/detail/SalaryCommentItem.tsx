@@ -1,25 +1,26 @@
 import type { SyntheticEvent } from "react";
 import { int, str, type JsonRecord } from "@/core/json/recordReaders";
 import { useNotifier } from "@/core/models/useModel";
-import { ReplyExpanderLink } from "@/salary/tab/ReplyExpanderLink";
+import { ReplyExpanderLink } from "@/ui_kit/comments/ReplyExpanderLink";
 import { CommentActionBar } from "@/ui_kit/comments/CommentActionBar";
 import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
 import { colors } from "@/ui_kit/theme/palette";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
+import { activateOnKey } from "@/ui_kit/views/activateOnKey";
 import { usePressGestures } from "@/ui_kit/views/usePressGestures";
-import type { SalaryCommentItemState } from "./SalaryCommentItemState";
+import type { CommentRepliesState } from "@/ui_kit/comments/CommentRepliesState";
 import { SalaryReplyList } from "./SalaryReplyList";
 
 export interface SalaryCommentItemProps {
   comment: JsonRecord;
   /** Its 1-based place in the list. */
   floor: number;
-  item: SalaryCommentItemState;
+  item: CommentRepliesState;
   /** Answer the comment or one of its replies (hint, comment id, reply id or -1). */
   onReply: (hint: string, commentId: number, replyId: number) => void;
   onCommentMenu: (comment: JsonRecord) => void;
-  onReplyMenu: (item: SalaryCommentItemState, reply: JsonRecord) => void;
+  onReplyMenu: (item: CommentRepliesState, reply: JsonRecord) => void;
 }
 
 const stop = (event: SyntheticEvent) => event.stopPropagation();
@@ -62,11 +63,7 @@ export function SalaryCommentItem({ comment, floor, item, onReply, onCommentMenu
           role="button"
           tabIndex={0}
           aria-label={`回复${floor}楼：${content}`}
-          onKeyDown={(event) => {
-            if (event.key !== "Enter" && event.key !== " ") return;
-            event.preventDefault();
-            reply();
-          }}
+          onKeyDown={activateOnKey(reply)}
           style={textStyle({ fontSize: 15, color: themed.textBody })}
         >
           {content}

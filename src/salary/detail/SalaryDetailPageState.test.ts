@@ -4,7 +4,7 @@ import type { JsonRecord } from "@/core/json/recordReaders";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { readPreference, writePreference } from "@/core/prefs/preferences";
 import { CollectedSalariesModel } from "@/salary/models/CollectedSalariesModel";
-import { SalaryCommentItemState } from "./SalaryCommentItemState";
+import { CommentRepliesState } from "@/ui_kit/comments/CommentRepliesState";
 import { SalaryDetailPageState, type SalaryDetailDeps } from "./SalaryDetailPageState";
 
 const NOW = new Date(2025, 7, 15);
@@ -313,7 +313,7 @@ describe("SalaryDetailPageState sending", () => {
     expect(deps.replyComment.calls).toEqual([{ comment_id: 2, reply_content: "同问" }]);
     expect(deps.replyReply).not.toHaveBeenCalled();
     expect(deps.fetchCommentDetail.calls).toEqual([{ comment_id: 2, limit: 6, offset: 0 }]);
-    expect(item).toBeInstanceOf(SalaryCommentItemState);
+    expect(item).toBeInstanceOf(CommentRepliesState);
   });
 
   it("a reply to a reply puts the floor hint in front of the text", async () => {

@@ -1,5 +1,5 @@
-import { answerOutcome, NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
-import { isApiRecord } from "@/core/api/apiResult";
+import { answerOutcome, NETWORK_FAILURE_TEXT, type AnswerOutcome } from "@/core/api/answerOutcome";
+import { isApiRecord, type ApiResult } from "@/core/api/apiResult";
 import {
   collectSalary,
   fetchCommentDetail,
@@ -11,7 +11,6 @@ import { buildSettings } from "@/core/config/buildSettings";
 import { HapticService } from "@/core/HapticService";
 import { int, isJsonRecord, list, str, type JsonRecord } from "@/core/json/recordReaders";
 import { BlockListModel } from "@/core/models/BlockListModel";
-import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { appModels } from "@/core/models/ModelRegistry";
 import { openInWebPage } from "@/core/links/linkPolicy";
@@ -26,8 +25,9 @@ import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 import { showLoadingOverlay } from "@/ui_kit/dialogs/showLoadingOverlay";
 import { showToast } from "@/ui_kit/dialogs/toast";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
+import type { CommentRepliesState } from "@/ui_kit/comments/CommentRepliesState";
+import { CommentThreadState } from "@/ui_kit/comments/CommentThreadState";
 import { isOldSalaryTime } from "./isOldSalaryTime";
-import { SalaryCommentItemState } from "./SalaryCommentItemState";
 
 export const COMMENT_PAGE_SIZE = 8;
 export const NOT_REVIEWED_COLLECT_TEXT = "该薪资未审核，暂不支持收藏~";
@@ -115,30 +115,23 @@ function defaultDeps(): SalaryDetailDeps {
 const commentKeyOf = (comment: JsonRecord) => str(comment, "id");
 
 /** The salary report page: the report, its vote, collect, menu, comments with replies and the input. */
-export class SalaryDetailPageState extends ChangeNotifier {
+export class SalaryDetailPageState extends CommentThreadState {
   detail: JsonRecord | null = null;
   comments: JsonRecord[] = [];
   /** One key per loaded comment (its id), in step with `comments`; reaches the comment's view state. */
   commentKeys: string[] = [];
   noMoreComments = false;
-  inputOpen = false;
   isOldReport = false;
   showColumn = true;
-  replyHint = "";
-  replyCommentId = -1;
-  replyCommentIndex = -1;
-  replyReplyId = -1;
   removed = false;
 
   private readonly deps: SalaryDetailDeps;
-  private readonly items = new Map<string, SalaryCommentItemState>();
   private started = false;
   /** The first comment load waits for the report's age: old reports load none. */
   private commentsStarted = false;
   private commentsLoading = false;
   /** Bumped by every refresh, so a page that arrives after it is dropped. */
   private commentGeneration = 0;
-  private sending = false;
   private closeLoading: (() => void) | null = null;
 
   /** `salaryId`: the route's argument, sent as it was passed. */
@@ -146,8 +139,9 @@ export class SalaryDetailPageState extends ChangeNotifier {
     readonly salaryId: unknown,
     deps: Partial<SalaryDetailDeps> = {},
   ) {
-    super();
-    this.deps = { ...defaultDeps(), ...deps };
+    const full = { ...defaultDeps(), ...deps };
+    super({ fetch: full.fetchCommentDetail, listPath: ["data"] }, (comment) => int(comment, "id"));
+    this.deps = full;
   }
 
   get collected(): CollectedSalariesModel {
@@ -163,7 +157,6 @@ export class SalaryDetailPageState extends ChangeNotifier {
 
   override dispose(): void {
     this.hideLoading();
-    for (const item of this.items.values()) item.dispose();
     super.dispose();
   }
 
@@ -214,17 +207,6 @@ export class SalaryDetailPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The view state of the comment with this key, made on first use. */
-  commentItem(comment: JsonRecord): SalaryCommentItemState {
-    const key = commentKeyOf(comment);
-    let item = this.items.get(key);
-    if (!item) {
-      item = new SalaryCommentItemState(int(comment, "id"), this.deps.fetchCommentDetail);
-      this.items.set(key, item);
-    }
-    return item;
-  }
-
   /** Pull to refresh, a deleted comment and a vote: the report and the first comments again. */
   refresh(): Promise<void> {
     const loads = [this.loadSalaryDetail()];
@@ -248,73 +230,32 @@ export class SalaryDetailPageState extends ChangeNotifier {
     this.closeLoading = null;
   }
 
-  // The comment input.
+  // The comment input: the thread's rules, with the salary endpoints.
 
-  startReplyToComment(hint: string, commentId: number, commentIndex: number, replyId: number): void {
-    if (this.isOldReport) return;
-    this.replyHint = hint;
-    this.replyCommentId = commentId;
-    this.replyCommentIndex = commentIndex;
-    this.replyReplyId = replyId;
-    this.inputOpen = true;
-    this.notifyListeners();
+  protected override canComment(): boolean {
+    return !this.isOldReport;
   }
 
-  /** The entry bar: a new top-level comment. */
-  openNewComment(): void {
-    this.replyCommentId = -1;
-    this.replyHint = "";
-    this.inputOpen = true;
-    this.notifyListeners();
+  protected postComment(text: string): Promise<ApiResult> {
+    return this.deps.commentSalary({ salary_id: this.salaryId, comment_content: text });
   }
 
-  cancelInput(): void {
-    this.inputOpen = false;
-    this.replyCommentId = -1;
-    this.replyHint = "";
-    this.notifyListeners();
+  protected postReply(commentId: unknown, text: string): Promise<ApiResult> {
+    return this.deps.replyComment({ comment_id: commentId, reply_content: text });
   }
 
-  /** A tap on the dimmed layer only hides the input; the reply target stays. */
-  dismissInput(): void {
-    this.inputOpen = false;
-    this.notifyListeners();
+  protected postReplyToReply(commentId: unknown, replyId: unknown, text: string): Promise<ApiResult> {
+    return this.deps.replyReply({ comment_id: commentId, reply_content: text, reply_id: replyId });
   }
 
-  /** The input's send: a new comment, a reply to a comment, or a reply to a reply. One at a time. */
-  async sendComment(text: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const commentId = this.replyCommentId;
-      const hint = this.replyHint;
-      let answer;
-      if (commentId === -1) {
-        answer = await this.deps.commentSalary({ salary_id: this.salaryId, comment_content: text });
-      } else if (hint.startsWith("@") && hint.includes("楼：")) {
-        answer = await this.deps.replyReply({
-          comment_id: commentId,
-          reply_content: hint + text,
-          reply_id: this.replyReplyId,
-        });
-      } else {
-        answer = await this.deps.replyComment({ comment_id: commentId, reply_content: text });
-      }
-      if (this.isDisposed) return;
-      const outcome = answerOutcome(answer);
-      if (outcome.succeeded) {
-        if (commentId === -1) void this.loadSalaryComments(true);
-        else void this.items.get(String(commentId))?.loadReplies(false);
-      }
-      this.say(outcome.message);
-      if (!outcome.succeeded) return;
-      this.inputOpen = false;
-      this.replyCommentId = -1;
-      this.replyHint = "";
-      this.notifyListeners();
-    } finally {
-      this.sending = false;
-    }
+  protected override readOutcome(answer: ApiResult | undefined): AnswerOutcome {
+    return answerOutcome(answer as ApiResult);
+  }
+
+  /** The new comment's list loads on its own; the input closes meanwhile. */
+  protected reloadComments(): Promise<void> {
+    void this.loadSalaryComments(true);
+    return Promise.resolve();
   }
 
   // Collect.
@@ -438,7 +379,7 @@ export class SalaryDetailPageState extends ChangeNotifier {
     }
   }
 
-  async openReplyMenu(item: SalaryCommentItemState, reply: JsonRecord): Promise<void> {
+  async openReplyMenu(item: CommentRepliesState, reply: JsonRecord): Promise<void> {
     const d = this.deps;
     void d.hapticMedium().catch(() => undefined);
     const mine = int(reply, "is_mycomment") === 1;
@@ -454,7 +395,7 @@ export class SalaryDetailPageState extends ChangeNotifier {
   }
 
   /** An answer without a message shows nothing. */
-  private say(text: string): void {
+  protected say(text: string): void {
     if (text !== "") this.deps.toast(text);
   }
 

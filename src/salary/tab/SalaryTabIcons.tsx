@@ -58,15 +58,6 @@ export function ResetIcon({ size, color, style }: IconProps) {
   );
 }
 
-/** A chevron pointing down; turned half a round it points up. */
-export function ExpandArrowIcon({ size, color, style }: IconProps) {
-  return (
-    <LineIconFrame size={size} style={style} stroke={color} strokeWidth={2}>
-      <path d="M6.5 9.5 12 15l5.5-5.5" />
-    </LineIconFrame>
-  );
-}
-
 /** A funnel: narrowing the list down. */
 export function FilterIcon({ size, color, style }: IconProps) {
   return (

@@ -3,7 +3,7 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { Spinner } from "@/ui_kit/views/Spinner";
-import { ExpandArrowIcon } from "./SalaryTabIcons";
+import { ExpandArrowIcon } from "@/ui_kit/icons/ExpandArrowIcon";
 
 export interface ReplyExpanderLinkProps {
   text: string;
@@ -14,7 +14,7 @@ export interface ReplyExpanderLinkProps {
   loading: boolean;
 }
 
-/** The link under a salary comment that shows or hides its replies. */
+/** The link under a comment that shows or hides its replies. */
 export function ReplyExpanderLink({ text, onTap, expanded, loading }: ReplyExpanderLinkProps) {
   const dark = useIsDarkMode();
   const textStyle = useTextStyle();
