@@ -59,3 +59,19 @@ export function WriteIcon({ size = 24, color = "currentColor", className }: Icon
     </LineIconFrame>
   );
 }
+
+const THUMB_PATH =
+  "M8 10.5V20H5a1.5 1.5 0 0 1-1.5-1.5V12A1.5 1.5 0 0 1 5 10.5zM8 10.5l3.6-6.3a1.9 1.9 0 0 1 3.5 1.3L14.4 9h4.3a2 2 0 0 1 2 2.4l-1.4 6.9a2.2 2.2 0 0 1-2.2 1.7H8";
+
+/** A raised thumb: filled once liked, an outline before. */
+export function ThumbUpIcon({ size = 24, color = "currentColor", className, filled = false }: IconProps & { filled?: boolean }) {
+  return filled ? (
+    <IconFrame size={size} className={className} fill={color} stroke={color} strokeWidth={1.2} strokeLinejoin="round">
+      <path d={THUMB_PATH} />
+    </IconFrame>
+  ) : (
+    <LineIconFrame size={size} stroke={color} strokeWidth={1.6} className={className}>
+      <path d={THUMB_PATH} />
+    </LineIconFrame>
+  );
+}
