@@ -331,13 +331,19 @@ test("the student form checks what is missing, sends the whole record and then s
   });
 });
 
+/**
+ * The overlay's text as shown: both forms load at once, so for a moment one overlay leaves while
+ * the other arrives.
+ */
+const loadingText = (page: Page) => page.getByText("加载中…").filter({ visible: true });
+
 test.describe("a slow load", () => {
   test("shows 加载中… after a second until it answers", async ({ page }) => {
     await answerLoads(page, { "1": { auth: null, info: infoBlock(-1) }, "2": { auth: null, info: infoBlock(-1) } }, 1500);
     await openAuthPage(page);
-    await expect(page.getByText("加载中…")).toBeVisible();
+    await expect(loadingText(page).first()).toBeVisible();
     await expect(field(page, 0, "就读院校")).toHaveValue("浙江大学");
-    await expect(page.getByText("加载中…")).toBeHidden();
+    await expect(loadingText(page)).toHaveCount(0);
   });
 
   test("closes 加载中… when the load fails", async ({ page }) => {
@@ -346,8 +352,8 @@ test.describe("a slow load", () => {
       await route.abort();
     });
     await openAuthPage(page);
-    await expect(page.getByText("加载中…")).toBeVisible();
-    await expect(page.getByText("加载中…")).toBeHidden();
+    await expect(loadingText(page).first()).toBeVisible();
+    await expect(loadingText(page)).toHaveCount(0);
     await expect(field(page, 0, "就读院校")).toBeVisible();
   });
 });
