@@ -32,6 +32,9 @@ const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetai
 const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
 const ReviewDetailPage = lazy(() => import("@/community/review_detail/ReviewDetailPage"));
 const ReviewHubPage = lazy(() => import("@/rankings/review_hub/ReviewHubPage"));
+const WlbCompanyRecommendPage = lazy(() => import("@/rankings/wlb/WlbCompanyRecommendPage"));
+const QuestionBankPage = lazy(() => import("@/rankings/question_bank/QuestionBankPage"));
+const QuestionBankOverviewPage = lazy(() => import("@/rankings/question_bank/QuestionBankOverviewPage"));
 const IdentityAuthPage = lazy(() => import("@/account/identity_auth/IdentityAuthPage"));
 const WebPage = lazy(() => import("@/service_pages/web/WebPage"));
 const SettingsPage = lazy(() => import("@/service_pages/settings/SettingsPage"));
@@ -103,13 +106,19 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/resume_edit": placeholder("ResumeEditPage", text),
   "/salary_calculator": () => ({ component: TaxCalculatorPage, props: (arg) => (none("/salary_calculator", arg), {}) }),
   "/topic_score_detail": () => ({ component: ReviewDetailPage, props: reviewDetailArg }),
-  "/add_955_company": placeholder("WlbCompanyRecommendPage", none),
+  "/add_955_company": () => ({
+    component: WlbCompanyRecommendPage,
+    props: (arg) => (none("/add_955_company", arg), {}),
+  }),
   "/industry_rank": placeholder("IndustryRankPage", unchanged),
   "/job_rank": placeholder("JobRankPage", unchanged),
   "/recruit_rank": () => ({ component: ReviewHubPage, props: (arg) => ({ value: arg }) }),
   "/search_experiecne": placeholder("ExperienceSearchPage", text),
-  "/all_experience": placeholder("QuestionBankOverviewPage", none),
-  "/experience": placeholder("QuestionBankPage", none),
+  "/all_experience": () => ({
+    component: QuestionBankOverviewPage,
+    props: (arg) => (none("/all_experience", arg), {}),
+  }),
+  "/experience": () => ({ component: QuestionBankPage, props: (arg) => (none("/experience", arg), {}) }),
   "/social_work_detail": placeholder("SocialRecruitDetailPage", text),
   "/salary_topic": () => ({ component: SalaryTopicPage, props: (arg) => ({ value: text("/salary_topic", arg) }) }),
   "/bind_phone": () => ({ component: BindPhonePage, props: (arg) => (none("/bind_phone", arg), {}) }),

@@ -11,6 +11,7 @@ import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { CompanyRatingCard } from "../rating_card/CompanyRatingCard";
 import { useNestedScroll } from "../frame/NestedScrollContext";
+import { BoardSortTabs } from "./BoardSortTabs";
 import { CompanySearchPage } from "./CompanySearchPage";
 import { ReviewBoardState, type ReviewBoardDeps } from "./ReviewBoardState";
 import { internshipBoard, interviewBoard, onJobBoard, SORT_LABELS, type ReviewBoardSettings } from "./reviewBoards";
@@ -52,31 +53,16 @@ export function ReviewBoard({ settings, scrollHubToTop, deps }: ReviewBoardProps
           {str(detail, "participate_count")}人次打分·{str(detail, "view_count")}人次浏览
         </div>
       </div>
-      <div className="ww-review-board-sorts" role="tablist" aria-label="排序">
-        {SORT_LABELS.map((label, index) => {
-          const selected = index === state.sortIndex;
-          return (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              style={textStyle({
-                fontSize: 15,
-                fontWeight: selected ? 700 : 400,
-                color: selected ? "var(--ww-text-primary)" : "var(--ww-hint-grey)",
-              })}
-              onClick={() => {
-                if (state.busy) return;
-                scrollHubToTop();
-                void state.selectSort(index);
-              }}
-            >
-              {label}
-            </button>
-          );
-        })}
-      </div>
+      <BoardSortTabs
+        className="ww-review-board-sorts"
+        labels={SORT_LABELS}
+        selected={state.sortIndex}
+        onSelect={(index) => {
+          if (state.busy) return;
+          scrollHubToTop();
+          void state.selectSort(index);
+        }}
+      />
     </div>
   );
 

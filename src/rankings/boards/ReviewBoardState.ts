@@ -8,11 +8,12 @@ import { HapticService } from "@/core/HapticService";
 import { showToast } from "@/ui_kit/dialogs/toast";
 import type { PagedFetch } from "@/ui_kit/paged_list/PagedFetch";
 import { PagedLoader } from "@/ui_kit/paged_list/PagedLoader";
+import { keepRecentSearchCaches } from "./recentSearchCaches";
 import { SORT_ORDER_BY, type ReviewBoardSettings } from "./reviewBoards";
+import { parseRecordText } from "./storedTexts";
 
 const PAGE_SIZE = 20;
-/** Searched texts whose list caches are kept per board; older ones are removed. */
-export const KEPT_SEARCHES = 10;
+export { KEPT_SEARCHES } from "./recentSearchCaches";
 
 export interface ReviewBoardDeps {
   fetchRateList: PagedFetch;
@@ -33,24 +34,6 @@ export const defaultReviewBoardDeps = (): ReviewBoardDeps => ({
   hapticMedium: () => HapticService.hapticMedium(),
   toast: (text) => showToast(text),
 });
-
-function parseRecord(text: string): JsonRecord {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isJsonRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-}
-
-function parseTexts(text: string): string[] {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((t): t is string => typeof t === "string") : [];
-  } catch {
-    return [];
-  }
-}
 
 /** One company review board: its entries by sort and search text, its totals, paging and caches. */
 export class ReviewBoardState extends ChangeNotifier {
@@ -96,7 +79,7 @@ export class ReviewBoardState extends ChangeNotifier {
     else this.busy = true;
     this.notifyListeners();
     try {
-      this.detail = parseRecord(await this.deps.readPreference(this.settings.totalsKey, "{}"));
+      this.detail = parseRecordText(await this.deps.readPreference(this.settings.totalsKey, "{}"));
       if (!current()) return;
       this.notifyListeners();
 
@@ -113,7 +96,11 @@ export class ReviewBoardState extends ChangeNotifier {
           writePreference: this.deps.writePreference,
         },
       );
-      if (text !== "") await this.keepSearchCache(text);
+      if (text !== "") {
+        await keepRecentSearchCaches(this.deps, this.recentSearchesKey, text, (old) =>
+          SORT_ORDER_BY.map((_, sort) => this.settings.listKey(old, sort)),
+        );
+      }
       this.items = await loader.readCache();
       if (!current()) return;
       this.notifyListeners();
@@ -171,18 +158,5 @@ export class ReviewBoardState extends ChangeNotifier {
 
   clearSearch(): void {
     this.setSearchText("");
-  }
-
-  /** Keeps the list caches of the most recent searched texts; the oldest text's caches go. */
-  private async keepSearchCache(text: string): Promise<void> {
-    const key = this.recentSearchesKey;
-    const texts = [...parseTexts(await this.deps.readPreference(key, "[]")).filter((t) => t !== text), text];
-    const dropped = texts.splice(0, Math.max(0, texts.length - KEPT_SEARCHES));
-    await this.deps.writePreference(key, JSON.stringify(texts));
-    for (const old of dropped) {
-      for (let sort = 0; sort < SORT_ORDER_BY.length; sort++) {
-        await this.deps.removePreference(this.settings.listKey(old, sort));
-      }
-    }
   }
 }

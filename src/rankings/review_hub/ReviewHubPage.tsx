@@ -1,6 +1,5 @@
 import type { ComponentType } from "react";
 import { AppTabView } from "@/ui_kit/tabs/AppTabView";
-import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import {
   InternshipReviewBoard,
@@ -9,16 +8,8 @@ import {
   type BoardTabProps,
 } from "../boards/ReviewBoard";
 import { PictureHeaderFrame } from "../frame/PictureHeaderFrame";
+import { WlbBoardTab } from "../wlb/WlbBoardTab";
 import { ReviewHubPageState } from "./ReviewHubPageState";
-
-/** Stands in for the work-life-balance board until it is built. */
-function WlbBoardTab(_props: BoardTabProps) {
-  return (
-    <div style={{ height: "100%", background: "var(--ww-page-background)" }}>
-      <EmptyStateView text="这里是空的" />
-    </div>
-  );
-}
 
 const TAB_PAGES: readonly ComponentType<BoardTabProps>[] = [
   WlbBoardTab,
