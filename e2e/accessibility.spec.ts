@@ -44,6 +44,8 @@ const pages: [string, unknown, (page: Page) => Locator][] = [
   ["/phone_login", undefined, (page) => page.getByText("请登录/注册")],
   ["/recruit_detail", "7a1f0000-0000-4000-9000-000000000001", (page) => page.locator('[data-route="/recruit_detail"]').getByRole("heading").first()],
   ["/my_calendar", 0, (page) => page.locator('[data-route="/my_calendar"] .ww-plan-card').first()],
+  ["/person_edit", undefined, (page) => page.locator('[data-route="/person_edit"]').getByText("退出登录")],
+  ["/want_job", undefined, (page) => page.locator('[data-route="/want_job"]').getByRole("button", { name: "IT/互联网" })],
 ];
 
 for (const [name, arg, loaded] of pages) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { startReturningUser } from "./support/appState";
+import { expectToastShown, recordToasts, shownToasts } from "./support/toastLog";
 
 const mineTab = (page: Page) => page.locator(".ww-mine-tab");
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -81,9 +82,10 @@ test.describe("the unread badge on 我的消息 only", () => {
 test("复制名称 and 复制网站链接 copy with permission and say 复制失败 without", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await openMine(page, false);
+  await recordToasts(page);
   await mineTab(page).getByRole("button", { name: "公众号服务" }).click();
   await page.getByText("复制名称").click();
-  await expect(page.getByText("复制成功", { exact: true })).toBeVisible();
+  await expectToastShown(page, "复制成功");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("Wagewise");
   await page.keyboard.press("Escape");
   await page.evaluate(() => history.back());
@@ -91,7 +93,7 @@ test("复制名称 and 复制网站链接 copy with permission and say 复制失
   await mineTab(page).getByRole("button", { name: "我要招人" }).click();
   await page.getByRole("button", { name: "前往发布" }).click();
   await page.getByText("复制网站链接").click();
-  await expect(page.getByText("复制成功！")).toBeVisible();
+  await expectToastShown(page, "复制成功！");
   const site = `http://127.0.0.1:${process.env.E2E_API_PORT ?? "4010"}`;
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${site}/hr_site/login`);
 });
@@ -101,7 +103,9 @@ test("without clipboard permission a copy says 复制失败", async ({ page }) =
   await page.evaluate(() => {
     Object.defineProperty(navigator, "clipboard", { value: { writeText: () => Promise.reject(new Error("denied")) } });
   });
+  await recordToasts(page);
   await mineTab(page).getByRole("button", { name: "公众号服务" }).click();
   await page.getByText("复制名称").click();
-  await expect(page.getByText("复制失败", { exact: true })).toBeVisible();
+  await expectToastShown(page, "复制失败");
+  expect(await shownToasts(page)).not.toContain("复制成功");
 });

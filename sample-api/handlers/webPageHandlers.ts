@@ -16,7 +16,7 @@ const html = (text: string) => HttpResponse.html(text);
 
 /**
  * Pages of the product web site the in-app web page opens (the first links to the second and to
- * a telephone number), the legal pages, and the outside feedback service's product page, which
+ * a telephone number), the legal pages, the account-deletion questionnaire, and the outside feedback service's product page, which
  * takes the posted user fields.
  */
 export const webPageHandlers: RequestHandler[] = [
@@ -38,6 +38,14 @@ export const webPageHandlers: RequestHandler[] = [
   ),
   http.get(sitePath("/jobs/user_service_agreement"), () =>
     html(sitePage("平台公约", "<p>请真实、友善地分享求职与职场信息。</p>")),
+  ),
+  http.get(sitePath("/jobs/account_deletion"), () =>
+    html(
+      sitePage(
+        "注销账号问卷",
+        "<p>很遗憾你要离开。请告诉我们注销的原因，提交后我们将在 7 个工作日内处理并删除你的账号数据。</p>",
+      ),
+    ),
   ),
   http.post(sitePath("/product/:id"), async ({ request, params }) => {
     const form = await request.formData();

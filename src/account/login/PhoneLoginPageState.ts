@@ -6,18 +6,11 @@ import {
 } from "@/core/api/AccountApiService";
 import { isApiRecord, type ApiResult } from "@/core/api/apiResult";
 import { buildSettings } from "@/core/config/buildSettings";
-import { rec } from "@/core/json/recordReaders";
 import { openInWebPage } from "@/core/links/linkPolicy";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { SessionModel } from "@/core/models/SessionModel";
 import { pop } from "@/core/navigation/appNavigator";
-import {
-  chatSdk,
-  MINI_PROGRAM_RESPONSE,
-  type ChatSdkResponse,
-  type ChatSdkResponseListener,
-  type MiniProgramLaunch,
-} from "@/core/platform/chatSdk";
+import { chatSdk, type ChatSdkResponse, type MiniProgramLaunch } from "@/core/platform/chatSdk";
 import { runFlags } from "@/core/runFlags";
 import {
   defaultAccountPageServices,
@@ -25,7 +18,9 @@ import {
   showNotice,
   type AccountPageServices,
 } from "@/account/accountPageServices";
+import { MiniProgramReplyListener, type SubscribeChatResponses } from "@/account/MiniProgramReplyListener";
 import { PhoneCodeFormState } from "@/account/PhoneCodeFormState";
+import { tokenIn } from "@/account/tokenIn";
 
 export const SMS_LOGIN = 0;
 export const PASSWORD_LOGIN = 1;
@@ -51,7 +46,7 @@ export interface PhoneLoginServices extends AccountPageServices {
   loginWithWechat: Endpoint;
   openWebPage: (url: string) => unknown;
   openMiniProgram: (launch: MiniProgramLaunch) => Promise<boolean>;
-  subscribeChatResponses: (listener: ChatSdkResponseListener) => () => void;
+  subscribeChatResponses: SubscribeChatResponses;
   isTestEnvironment: () => boolean;
   /** Closes the login page. */
   leave: () => void;
@@ -83,12 +78,12 @@ export class PhoneLoginPageState extends PhoneCodeFormState<PhoneLoginServices> 
   countryCode = "+86";
   loginMode = SMS_LOGIN;
   passwordVisible = false;
-  /** The one listener waiting for the mini-program's reply; it goes after the first reply. */
-  private stopChatListener: (() => void) | null = null;
+  private readonly chatReply: MiniProgramReplyListener;
   private open = false;
 
   constructor(services: Partial<PhoneLoginServices> = {}) {
     super({ ...defaultServices, ...services });
+    this.chatReply = new MiniProgramReplyListener(this.services.subscribeChatResponses);
   }
 
   private get session(): SessionModel {
@@ -105,7 +100,7 @@ export class PhoneLoginPageState extends PhoneCodeFormState<PhoneLoginServices> 
   stop(): void {
     this.open = false;
     this.countdown.resetCountdown();
-    this.stopListeningForChat();
+    this.chatReply.stop();
   }
 
   toggleMode(): void {
@@ -190,13 +185,7 @@ export class PhoneLoginPageState extends PhoneCodeFormState<PhoneLoginServices> 
       return;
     }
     // One listener however often the icon is tapped: one reply signs in once.
-    if (this.stopChatListener !== null || !this.open) return;
-    const stop = this.services.subscribeChatResponses((response) => {
-      if (response.type !== MINI_PROGRAM_RESPONSE) return;
-      this.stopListeningForChat();
-      void this.completeChatLogin(response);
-    });
-    this.stopChatListener = stop;
+    if (this.open) this.chatReply.listen((response) => void this.completeChatLogin(response));
   }
 
   /** The mini-program's reply: its text is the authorisation code; a token in the answer signs in. */
@@ -272,16 +261,4 @@ export class PhoneLoginPageState extends PhoneCodeFormState<PhoneLoginServices> 
     this.agreementAccepted = true;
     this.notifyListeners();
   }
-
-  private stopListeningForChat(): void {
-    this.stopChatListener?.();
-    this.stopChatListener = null;
-  }
-}
-
-/** "data" → `key` when it is a non-empty text. */
-function tokenIn(answer: ApiResult, key: string): string | null {
-  if (!isApiRecord(answer)) return null;
-  const token = rec(answer, "data")[key];
-  return typeof token === "string" && token !== "" ? token : null;
 }

@@ -95,6 +95,8 @@ export function readBuildSettings(env: BuildEnv) {
     iconHost: setting("VITE_ICON_HOST", "img.wagewise.example"),
     /** The service's feedback activity page, handed to the feedback help page by the "我" tab. */
     feedbackPageUrl: setting("VITE_FEEDBACK_PAGE_URL", `${siteOrigin}/feedback`),
+    /** The outside questionnaire a user fills in to have the account deleted (the profile page's "删除账号"). */
+    accountDeletionSurveyUrl: setting("VITE_ACCOUNT_DELETION_SURVEY_URL", `${siteOrigin}/jobs/account_deletion`),
     /** The operator's chat-platform account id users add to talk about recruiting. */
     operatorChatId: setting("VITE_OPERATOR_CHAT_ID", "wise_ge_hr"),
   };

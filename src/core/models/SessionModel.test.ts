@@ -1,3 +1,4 @@
+import { NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
 import { ApiError, type ApiResult } from "@/core/api/apiResult";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import { readPreference, readToken, writePreference } from "@/core/prefs/preferences";
@@ -167,14 +168,15 @@ describe("SessionModel.updateMyInfo", () => {
     expect(showToast).toHaveBeenCalledWith("修改成功");
   });
 
-  it.each<[string, ApiResult]>([
-    ["a rejected picture", { msg: "头像含敏感图片，请更换" }],
-    ["no answer", new ApiError("Network Error")],
-  ])("changes nothing on %s", async (_case, answer) => {
-    const { session } = await signedIn(answer);
+  it.each<[string, ApiResult, string]>([
+    ["a rejected picture", { msg: "头像含敏感图片，请更换" }, "头像含敏感图片，请更换"],
+    ["no answer", new ApiError("Network Error"), NETWORK_FAILURE_TEXT],
+  ])("changes nothing on %s and says why", async (_case, answer, toast) => {
+    const { session, showToast } = await signedIn(answer);
 
     expect(await session.updateMyInfo({ avatarUrl: "bad.png" })).toBe(0);
     expect(session.info.avatarUrl).toBe("a.png");
+    expect(showToast).toHaveBeenCalledWith(toast);
   });
 });
 

@@ -1,4 +1,5 @@
 import { fetchMyInfoSync, modifyMyInfoSync } from "@/core/api/AccountApiService";
+import { NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
 import { isApiRecord, type ApiResult } from "@/core/api/apiResult";
 import { int, rec, str, type JsonRecord } from "@/core/json/recordReaders";
 import { showToastLater } from "@/ui_kit/dialogs/showToastLater";
@@ -109,7 +110,7 @@ export class SessionModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends the profile with the given changes; 1 when saved, 0 when refused (nothing changes then). */
+  /** Sends the profile with the given changes; 1 when saved, 0 when refused or unanswered (toasted; nothing changes then). */
   async updateMyInfo(changes: MyInfoChanges): Promise<0 | 1> {
     const pick = (given: unknown, key: string) => given ?? this.info[key] ?? "";
     const fields: JsonRecord = {
@@ -125,7 +126,10 @@ export class SessionModel extends ChangeNotifier {
     const { avatarUrl, ...rest } = fields;
     const answer = await this.deps.modifyMyInfoSync({ avatarurl: avatarUrl, ...rest });
     // No answer is no save: reporting it as saved would lose the user's change silently.
-    if (!isApiRecord(answer)) return 0;
+    if (!isApiRecord(answer)) {
+      this.deps.showToast(NETWORK_FAILURE_TEXT);
+      return 0;
+    }
     const msg = typeof answer.msg === "string" ? answer.msg : "";
     if (msg !== "") this.deps.showToast(msg);
     if (msg.includes("敏感图片")) return 0;

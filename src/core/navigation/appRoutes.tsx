@@ -21,6 +21,8 @@ const ReportFeedbackPage = lazy(() => import("@/service_pages/feedback/ReportFee
 const SalaryDetailPage = lazy(() => import("@/salary/detail/SalaryDetailPage"));
 const SalaryReportFormPage = lazy(() => import("@/salary/form/SalaryReportFormPage"));
 const DisclaimerPage = lazy(() => import("@/account/disclaimer/DisclaimerPage"));
+const ProfileEditPage = lazy(() => import("@/account/profile_edit/ProfileEditPage"));
+const JobIntentionPage = lazy(() => import("@/account/job_intention/JobIntentionPage"));
 const TopicEditorPage = lazy(() => import("@/community/editor/TopicEditorPage"));
 const SalaryColumnPage = lazy(() => import("@/salary/column/SalaryColumnPage"));
 const SalaryTopicPage = lazy(() => import("@/salary/topic/SalaryTopicPage"));
@@ -165,12 +167,12 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/job_detail": placeholder("JobDetailPage", text),
   "/job_recommend": placeholder("JobListPage", none),
   "/topic_column": () => ({ component: TopicColumnPage, props: (arg) => ({ column: map("/topic_column", arg) }) }),
-  "/person_edit": placeholder("ProfileEditPage", none),
+  "/person_edit": () => ({ component: ProfileEditPage, props: (arg) => (none("/person_edit", arg), {}) }),
   "/edit_head_img": () => ({ component: AvatarEditPage, props: (arg) => (none("/edit_head_img", arg), {}) }),
   "/feedback_recruit": placeholder("RecruitReportPage", map),
   "/my_calendar": () => ({ component: MyCalendarPage, props: (arg) => ({ value: integer("/my_calendar", arg) }) }),
   "/phone_login": () => ({ component: PhoneLoginPage, props: (arg) => (none("/phone_login", arg), {}) }),
-  "/want_job": placeholder("JobIntentionPage", none),
+  "/want_job": () => ({ component: JobIntentionPage, props: (arg) => (none("/want_job", arg), {}) }),
   "/resume": placeholder("ResumeHomePage", flagOrNull),
   "/my_resume": placeholder("MyResumesPage", flagOrNull),
 };

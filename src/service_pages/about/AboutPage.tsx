@@ -3,7 +3,7 @@ import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
 import { assetUrl } from "@/ui_kit/assetUrl";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
-import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { PlainPageBar } from "@/ui_kit/views/PlainPageBar";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
 import { AboutInfoCard } from "./AboutInfoCard";
@@ -28,13 +28,7 @@ export function AboutPage() {
 
   return (
     <div className="ww-plain-page" {...swipe}>
-      <header className="ww-plain-page-bar">
-        <BackArrowButton />
-        <h1 className="ww-plain-page-title" style={textStyle({ fontSize: 16, fontWeight: 500 })}>
-          {state.titleVisible ? "关于我们" : ""}
-        </h1>
-        <span className="ww-plain-page-bar-end" aria-hidden="true" />
-      </header>
+      <PlainPageBar title={state.titleVisible ? "关于我们" : ""} titleStyle={{ fontSize: 16, fontWeight: 500 }} />
       <main className="ww-plain-page-list" data-testid="about-list" onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}>
         <AboutInfoCard
           leading={<img className="ww-about-logo" src={assetUrl("lib/img/logo.svg")} alt="" width={60} height={60} />}

@@ -1,8 +1,7 @@
 import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
 import { assetUrl } from "@/ui_kit/assetUrl";
-import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
-import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { PlainPageBar } from "@/ui_kit/views/PlainPageBar";
 import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
 import "@/ui_kit/views/plainPage.css";
 import "./aboutPages.css";
@@ -14,16 +13,9 @@ export function CertificatesPage() {
   const route = usePageRoute();
   const close = () => (route ? route.pop() : pop());
   const swipe = useSwipeToClose(close);
-  const textStyle = useTextStyle();
   return (
     <div className="ww-plain-page" {...swipe}>
-      <header className="ww-plain-page-bar">
-        <BackArrowButton />
-        <h1 className="ww-plain-page-title" style={textStyle({ fontSize: 17, fontWeight: 500 })}>
-          资质证照
-        </h1>
-        <span className="ww-plain-page-bar-end" aria-hidden="true" />
-      </header>
+      <PlainPageBar title="资质证照" />
       <main className="ww-plain-page-list">
         {PICTURES.map((key, i) => (
           <img key={key} className="ww-certificate" src={assetUrl(key)} alt={`资质证照 ${i + 1}`} />

@@ -5,7 +5,7 @@ import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
 import { ChevronIcon } from "@/ui_kit/icons/ChevronIcon";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
-import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { PlainPageBar } from "@/ui_kit/views/PlainPageBar";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { usePressGestures } from "@/ui_kit/views/usePressGestures";
 import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
@@ -32,13 +32,7 @@ export function SettingsPage() {
 
   return (
     <div className="ww-plain-page" {...swipe}>
-      <header className="ww-plain-page-bar">
-        <BackArrowButton />
-        <h1 className="ww-plain-page-title" style={textStyle({ fontSize: 17, fontWeight: 500 })}>
-          设置
-        </h1>
-        <span className="ww-plain-page-bar-end" aria-hidden="true" />
-      </header>
+      <PlainPageBar title="设置" />
       <main className="ww-settings-list">
         <section className="ww-settings-block">
           <button type="button" className="ww-settings-row" onClick={() => void state.chooseStartPage()}>
