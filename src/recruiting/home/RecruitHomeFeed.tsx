@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { StickyHeaderSection } from "@/ui_kit/sticky/StickyHeaderSection";
-import { HomeEntryRowSlot, HomeUserRecruitPostsSlot } from "./HomeSectionSlots";
+import { HomeEntryRow } from "./entry/HomeEntryRow";
+import { HomeUserRecruitPosts } from "./posts/HomeUserRecruitPosts";
 import { HomePictureTiles } from "./HomePictureTiles";
 import { HomePlanList } from "./HomePlanList";
 import { IndustryTabRow } from "./IndustryTabRow";
@@ -46,13 +47,13 @@ export function RecruitHomeFeed({ state }: { state: RecruitHomePageState }) {
       <div ref={headerRef} className="ww-recruit-feed-header">
         {!professional && (
           <>
-            <HomeEntryRowSlot />
+            <HomeEntryRow />
             <HomePictureTiles tiles={state.pictureTiles()} />
           </>
         )}
       </div>
       {professional ? (
-        <HomeUserRecruitPostsSlot />
+        <HomeUserRecruitPosts home={state} />
       ) : (
         <StickyHeaderSection
           className="ww-recruit-feed-lists"

@@ -5,7 +5,8 @@ import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { AppTabView } from "@/ui_kit/tabs/AppTabView";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { HomeRankBoardsSlot, HomeTopBoardsSlot } from "./HomeSectionSlots";
+import { HomeRankBoards } from "./boards/HomeRankBoards";
+import { HomeTopBoardsSlot } from "./HomeSectionSlots";
 import { RecruitHomeFeed } from "./RecruitHomeFeed";
 import { RecruitHomePageState, type RecruitHomeDeps } from "./RecruitHomePageState";
 import { RecruitHomeTopBar } from "./RecruitHomeTopBar";
@@ -49,12 +50,9 @@ export function RecruitHomePage({ deps }: RecruitHomePageProps) {
         <PageErrorBoundary>
           <RecruitHomeFeed state={state} />
         </PageErrorBoundary>
-        <PageErrorBoundary>
-          <HomeRankBoardsSlot />
-        </PageErrorBoundary>
-        <PageErrorBoundary>
-          <HomeTopBoardsSlot />
-        </PageErrorBoundary>
+        {/* Professionals have no top tabs, so no boards either. */}
+        <PageErrorBoundary>{!professional && <HomeRankBoards />}</PageErrorBoundary>
+        <PageErrorBoundary>{!professional && <HomeTopBoardsSlot />}</PageErrorBoundary>
       </AppTabView>
     </div>
   );

@@ -1,29 +1,24 @@
-import { buildSettings } from "@/core/config/buildSettings";
 import { HapticService } from "@/core/HapticService";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import { appModels, type ModelRegistry } from "@/core/models/ModelRegistry";
 import { WorkTypeModel } from "@/core/models/WorkTypeModel";
 import { pushNamed } from "@/core/navigation/appNavigator";
-import { chatSdk, type MiniProgramLaunch } from "@/core/platform/chatSdk";
 import { requireLogin } from "@/core/prefs/requireLogin";
-import { runFlags } from "@/core/runFlags";
 import { RecruitFeedScrollModel } from "@/recruiting/models/RecruitFeedScrollModel";
 import { RecruitHomeFilterModel } from "@/recruiting/models/RecruitHomeFilterModel";
 import { MessageCountModel } from "@/service_pages/MessageCountModel";
 import { showRecruitHomeCitySheet } from "@/recruiting/filters/RecruitHomeCitySheet";
 import { showRecruitHomeFilterSheet } from "@/recruiting/filters/RecruitHomeFilterSheet";
-import { showToast } from "@/ui_kit/dialogs/toast";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
 import { TabController } from "@/ui_kit/tabs/TabController";
+import { homeMiniProgramDeps, launchHomeMiniProgram, type HomeMiniProgramDeps } from "./launchHomeMiniProgram";
 import { sortLabelFilterType } from "./sortLabelFilterType";
 
 export const TOP_TAB_LABELS = ["首页", "榜单", "点评"] as const;
 export const PLAN_CACHE_PREFIX = "HomePlanList_";
 export const INDUSTRY_PICKER_TITLE = "请选择行业";
-export const NO_CHAT_APP_TEXT = "该功能由微信小程序提供，请先安装微信";
-const NO_CHAT_APP_TOAST_MS = 1000;
-const MINI_PROGRAM_HOME = "pages/index/index";
+export { NO_CHAT_APP_TEXT } from "./launchHomeMiniProgram";
 
 /** The plan list reloads from page 1 when one of these changes between two builds. */
 export const PLAN_WATCHED_KEYS = [
@@ -47,41 +42,31 @@ export interface PictureTile {
   tap: () => Promise<void>;
 }
 
-export interface RecruitHomeDeps {
+export interface RecruitHomeDeps extends HomeMiniProgramDeps {
   models: ModelRegistry;
-  isChatAppInstalled: () => Promise<boolean>;
-  launchMiniProgram: (launch: MiniProgramLaunch) => Promise<boolean>;
   /** True when nobody is signed in (the login page has been opened). */
   requireLogin: () => Promise<boolean>;
   pushNamed: (name: string, arg?: unknown) => Promise<unknown>;
   hapticLight: () => Promise<void>;
-  toast: (text: string, durationMs?: number) => void;
   /** The option sheet; settles after it closed, with the chosen index or undefined. */
   pickOption: (labels: readonly string[], title: string) => Promise<number | undefined>;
   /** Opens the side panel with the chosen sheet; settles when the panel has closed. */
   showSidePanel: (choice: SidePanelChoice) => Promise<unknown>;
   /** Opens the work-identity picker; settles when it has closed. */
   openWorkIdentitySheet: () => Promise<unknown>;
-  miniProgramId: string;
-  /** Read at the launch, as the test-environment switch may differ by run. */
-  useReleaseMiniProgram: () => boolean;
 }
 
 function defaultDeps(): RecruitHomeDeps {
   return {
+    ...homeMiniProgramDeps(),
     models: appModels(),
-    isChatAppInstalled: () => chatSdk.isInstalled(),
-    launchMiniProgram: (launch) => chatSdk.openMiniProgram(launch),
     requireLogin,
     pushNamed,
     hapticLight: () => HapticService.hapticLight(),
-    toast: showToast,
     pickOption: async (labels, title) => (await showOptionPickerSheet(labels, undefined, { title }))?.index,
     showSidePanel: (choice) => (choice === 0 ? showRecruitHomeCitySheet() : showRecruitHomeFilterSheet()),
     openWorkIdentitySheet: () =>
       import("@/recruiting/workType/openWorkIdentityPickerSheet").then((m) => m.openWorkIdentityPickerSheet()),
-    miniProgramId: buildSettings.miniProgramId,
-    useReleaseMiniProgram: () => runFlags.useReleaseMiniProgram,
   };
 }
 
@@ -254,16 +239,8 @@ export class RecruitHomePageState extends ChangeNotifier {
   }
 
   /** The tile stays as it was at start; a chat app removed since then gets the toast. */
-  private async openMiniProgramTile(): Promise<void> {
-    if (!(await this.deps.isChatAppInstalled())) {
-      this.deps.toast(NO_CHAT_APP_TEXT, NO_CHAT_APP_TOAST_MS);
-      return;
-    }
-    await this.deps.launchMiniProgram({
-      userName: this.deps.miniProgramId,
-      path: MINI_PROGRAM_HOME,
-      miniProgramType: this.deps.useReleaseMiniProgram() ? 0 : 1,
-    });
+  private openMiniProgramTile(): Promise<void> {
+    return launchHomeMiniProgram(this.deps);
   }
 
   private async push(name: string, arg?: unknown): Promise<void> {

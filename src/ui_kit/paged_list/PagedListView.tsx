@@ -49,6 +49,11 @@ export interface PagedListViewProps extends PagedListOptions {
   refreshColour?: string;
   /** Start over (reload, back at the top) each time the list comes back after being hidden. */
   noKeepAlive?: boolean;
+  /**
+   * Every item mounted, none windowed: for a short list embedded in a scroller that holds several
+   * lists, which would otherwise each move the shared scroller as their rows are measured.
+   */
+  unwindowed?: boolean;
   /** Fakes for tests; the real services otherwise. */
   deps?: Partial<PagedListDeps>;
 }
@@ -120,6 +125,7 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
     noHeaderGap = false,
     refreshColour,
     noKeepAlive = false,
+    unwindowed = false,
     deps,
     ...options
   } = props;
@@ -156,7 +162,7 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
     const cellCount = items.length + (headerCell ? 1 : 0);
     const cell = (index: number) =>
       headerCell ? (index === 0 ? <div key="header">{header}</div> : itemView(index - 1)) : itemView(index);
-    const cells = <WindowedCells count={cellCount} renderCell={cell} />;
+    const cells = <WindowedCells count={cellCount} renderCell={cell} windowed={!unwindowed} />;
     body = embedded ? (
       <>
         {cells}
@@ -188,7 +194,7 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
     body = (
       <>
         {header != null && hasItems && <div>{header}</div>}
-        <WindowedCells count={items.length} renderCell={itemView} />
+        <WindowedCells count={items.length} renderCell={itemView} windowed={!unwindowed} />
         {noMore && !hasItems && (
           <ListEmptyView inCard={emptyInCard} margin={columns === undefined ? "10px 10px 0" : "10px 0 0"} />
         )}

@@ -12,6 +12,11 @@ export interface WindowedCellsProps {
   count: number;
   /** The view of cell `index`; only cells near the view are asked for. */
   renderCell: (index: number) => ReactNode;
+  /**
+   * False: every cell is mounted and the scroller is left alone. For a few rows inside a scroller
+   * that holds other lists too, which their windows would each move on their own.
+   */
+  windowed?: boolean;
 }
 
 const isShown = (element: HTMLElement | null) => element !== null && element.getClientRects().length > 0;
@@ -25,7 +30,7 @@ const canWindow = typeof ResizeObserver !== "undefined";
  * if every cell were there. While the list is hidden (a tab switched away) the window and the
  * measured heights are kept as they were, so it comes back where it was.
  */
-export function WindowedCells({ count, renderCell }: WindowedCellsProps) {
+export function WindowedCells({ count, renderCell, windowed = true }: WindowedCellsProps) {
   const blockRef = useRef<HTMLDivElement>(null);
   const scrollElement = useRef<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
@@ -52,7 +57,7 @@ export function WindowedCells({ count, renderCell }: WindowedCellsProps) {
     // A new window renders in React's own time, not inside the scroll event: no frame waits for it.
     useFlushSync: false,
     scrollMargin: margin,
-    enabled: canWindow && !noScroller,
+    enabled: canWindow && !noScroller && windowed,
     // A hidden scroller reports no size; the last real one stands meanwhile.
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
@@ -71,7 +76,7 @@ export function WindowedCells({ count, renderCell }: WindowedCellsProps) {
   }, []);
   useLayoutEffect(updateMargin);
   useLayoutEffect(() => {
-    if (!canWindow) return;
+    if (!canWindow || !windowed) return;
     const element = getScrollElement();
     if (!element) {
       setNoScroller(true);
@@ -81,9 +86,9 @@ export function WindowedCells({ count, renderCell }: WindowedCellsProps) {
     const observer = new ResizeObserver(updateMargin);
     for (const child of Array.from(element.children)) observer.observe(child);
     return () => observer.disconnect();
-  }, [getScrollElement, updateMargin]);
+  }, [getScrollElement, updateMargin, windowed]);
 
-  if (!canWindow || noScroller) return <>{Array.from({ length: count }, (_, index) => renderCell(index))}</>;
+  if (!canWindow || noScroller || !windowed) return <>{Array.from({ length: count }, (_, index) => renderCell(index))}</>;
 
   return (
     <div ref={blockRef} className="ww-paged-window" style={{ height: virtualizer.getTotalSize() }}>
