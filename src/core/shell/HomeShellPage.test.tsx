@@ -27,9 +27,20 @@ function fakeNavigator(): PageNavigator & { pushes: [string, unknown][] } {
   };
 }
 
-// The publish sheet's code loads on the first tap of "发布"; loaded up front, the time to load it
-// stays out of the tests' waits for the sheet.
-beforeAll(() => import("./openPublishSheet"));
+// The tab pages and the publish sheet load their code lazily. Their first import is slow on a loaded
+// machine (the recruiting tab's most of all); done up front, it stays out of the tests' waits, while
+// each lazy page still suspends on its first render.
+beforeAll(
+  () =>
+    Promise.all([
+      import("./openPublishSheet"),
+      import("@/recruiting/home/RecruitTabPage"),
+      import("@/salary/tab/SalaryTabPage"),
+      import("@/community/forum/ForumExplorePage"),
+      import("@/account/mine/MineTabPage"),
+    ]),
+  120_000,
+);
 
 let registry: ModelRegistry;
 let navigator: ReturnType<typeof fakeNavigator>;
@@ -44,7 +55,7 @@ afterEach(() => installNavigator(null));
 
 const slot = (label: string) => screen.getByText(label).closest("button") as HTMLElement;
 
-// The recruiting tab is a real lazy page; its first import is slow on a loaded machine.
+// Mounting the real tab pages is still slow on a loaded machine.
 const LAZY_TAB_MS = 15_000;
 
 describe("HomeTabBar badges", () => {
