@@ -6,6 +6,12 @@ import { generateRoute } from "./generateRoute";
 import { PageStack } from "./PageStack";
 import { registerBackInterceptor } from "./backInterceptors";
 
+// The pages these tests open load lazily; their modules are compiled once up front, so a
+// finder's wait covers the page's render and not a cold transform.
+beforeAll(async () => {
+  await Promise.all([import("@/recruiting/job_list/JobListPage"), import("@/account/bind_phone/BindPhonePage")]);
+}, 30_000);
+
 function renderStack() {
   return render(<PageStack initialRoute="/job_recommend" historyMode="memory" transitionMs={0} />);
 }
@@ -13,7 +19,7 @@ function renderStack() {
 describe("PageStack", () => {
   it("settles a push with the popped page's result and keeps covered pages mounted", async () => {
     const { container } = renderStack();
-    expect(await screen.findByText("JobListPage")).toBeInTheDocument();
+    expect(await screen.findByText("校招岗位")).toBeInTheDocument();
 
     let pushed!: Promise<unknown>;
     act(() => {
@@ -22,7 +28,7 @@ describe("PageStack", () => {
     expect(await screen.findByText("MyPostsPage")).toBeInTheDocument();
     const covered = container.querySelector('[data-route="/job_recommend"]');
     expect(covered).toHaveClass("ww-page-covered");
-    expect(covered).toHaveTextContent("JobListPage");
+    expect(covered).toHaveTextContent("校招岗位");
 
     act(() => pop("done"));
     await expect(pushed).resolves.toBe("done");
@@ -44,9 +50,9 @@ describe("PageStack", () => {
 
   it("never pops the last page", async () => {
     renderStack();
-    await screen.findByText("JobListPage");
+    await screen.findByText("校招岗位");
     act(() => pop());
-    expect(screen.getByText("JobListPage")).toBeInTheDocument();
+    expect(screen.getByText("校招岗位")).toBeInTheDocument();
   });
 });
 
@@ -163,7 +169,7 @@ describe("an open overlay and the browser's back", () => {
 
   it("closes the overlay on the first page and the app stays", async () => {
     const back = renderBrowserStack();
-    await screen.findByText("JobListPage");
+    await screen.findByText("校招岗位");
     const closeOverlay = vi.fn(() => true);
     const release = registerBackInterceptor(closeOverlay);
     onTestFinished(release);
@@ -175,12 +181,12 @@ describe("an open overlay and the browser's back", () => {
     await browserBackTo(0);
     expect(closeOverlay).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
-    expect(screen.getByText("JobListPage")).toBeInTheDocument();
+    expect(screen.getByText("校招岗位")).toBeInTheDocument();
   });
 
   it("lets the next page reuse the entry of an overlay that closed by itself", async () => {
     renderBrowserStack();
-    await screen.findByText("JobListPage");
+    await screen.findByText("校招岗位");
     await closedOverlay();
     const length = window.history.length;
     act(() => void pushNamed("/my_rank"));
@@ -190,7 +196,7 @@ describe("an open overlay and the browser's back", () => {
   });
 
   it.each([
-    ["the first page leaves the app", [] as string[], "JobListPage"],
+    ["the first page leaves the app", [] as string[], "校招岗位"],
     ["a pushed page closes", ["/my_rank"], "MyPostsPage"],
   ])("after an overlay closed by itself, one back still does what it would: %s", async (_, pushes, shown) => {
     const back = renderBrowserStack();
@@ -203,7 +209,7 @@ describe("an open overlay and the browser's back", () => {
     if (pushes.length > 0) {
       await browserBackTo(0);
       expect(screen.queryByText(shown)).not.toBeInTheDocument();
-      expect(screen.getByText("JobListPage")).toBeInTheDocument();
+      expect(screen.getByText("校招岗位")).toBeInTheDocument();
     }
   });
 });

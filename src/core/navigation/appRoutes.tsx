@@ -50,6 +50,7 @@ const DailyRecruitDigestPage = lazy(() => import("@/plans/digest/DailyRecruitDig
 const MessageCentrePage = lazy(() => import("@/service_pages/messages/MessageCentrePage"));
 const DebugPage = lazy(() => import("@/service_pages/debug/DebugPage"));
 const BrowsingHistoryPage = lazy(() => import("@/service_pages/history/BrowsingHistoryPage"));
+const JobListPage = lazy(() => import("@/recruiting/job_list/JobListPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -165,7 +166,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/authentic_pic": () => ({ component: CertificatesPage, props: (arg) => (none("/authentic_pic", arg), {}) }),
   "/photo_view": () => ({ component: PhotoViewPage, props: (arg) => photoArg("/photo_view", arg) }),
   "/job_detail": placeholder("JobDetailPage", text),
-  "/job_recommend": placeholder("JobListPage", none),
+  "/job_recommend": () => ({ component: JobListPage, props: (arg) => (none("/job_recommend", arg), {}) }),
   "/topic_column": () => ({ component: TopicColumnPage, props: (arg) => ({ column: map("/topic_column", arg) }) }),
   "/person_edit": () => ({ component: ProfileEditPage, props: (arg) => (none("/person_edit", arg), {}) }),
   "/edit_head_img": () => ({ component: AvatarEditPage, props: (arg) => (none("/edit_head_img", arg), {}) }),

@@ -57,7 +57,7 @@ export function MyCalendarPage({ value }: MyCalendarPageProps) {
         <BackArrowButton />
         <div className="ww-calendar-type-box">
           <AppTabBar
-            className="ww-calendar-type-tabs"
+            className="ww-app-tab-bar-centred"
             aria-label="日程类型"
             controller={state.typeTabController}
             tabs={CALENDAR_TYPE_TITLES}
