@@ -9,7 +9,11 @@ import { registerBackInterceptor } from "./backInterceptors";
 // The pages these tests open load lazily; their modules are compiled once up front, so a
 // finder's wait covers the page's render and not a cold transform.
 beforeAll(async () => {
-  await Promise.all([import("@/recruiting/job_list/JobListPage"), import("@/account/bind_phone/BindPhonePage")]);
+  await Promise.all([
+    import("@/recruiting/job_list/JobListPage"),
+    import("@/account/bind_phone/BindPhonePage"),
+    import("./NotFoundPage"),
+  ]);
 }, 30_000);
 
 function renderStack() {
@@ -127,7 +131,7 @@ describe("route arguments", () => {
 
   it("reads the company page's map and checks the unused column id", () => {
     const def = appRoutes["/company_page"];
-    expect(def.props({ name: "X", uuid: "u1", companyColumnID: 5 })).toMatchObject({ value: { uuid: "u1", name: "X" } });
+    expect(def.props({ name: "X", uuid: "u1", companyColumnID: 5 })).toEqual({ uuid: "u1", name: "X" });
     expect(() => def.props({ name: "X", companyColumnID: "5" })).toThrow();
   });
 

@@ -51,6 +51,8 @@ const MessageCentrePage = lazy(() => import("@/service_pages/messages/MessageCen
 const DebugPage = lazy(() => import("@/service_pages/debug/DebugPage"));
 const BrowsingHistoryPage = lazy(() => import("@/service_pages/history/BrowsingHistoryPage"));
 const JobListPage = lazy(() => import("@/recruiting/job_list/JobListPage"));
+const CompanyPage = lazy(() => import("@/plans/company/CompanyPage"));
+const SocialRecruitDetailPage = lazy(() => import("@/plans/social/SocialRecruitDetailPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -103,7 +105,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/404": () => ({ component: NotFoundPageLazy, props: (arg) => (routeArgs.none("/404", arg), {}) }),
   "/": () => ({ component: HomeShellPage, props: (arg) => (routeArgs.none("/", arg), {}) }),
   "/identify_auth": () => ({ component: IdentityAuthPage, props: (arg) => (none("/identify_auth", arg), {}) }),
-  "/company_page": placeholder("CompanyPage", companyArg),
+  "/company_page": () => ({ component: CompanyPage, props: (arg) => companyArg("/company_page", arg) }),
   "/plan_table": () => ({ component: PlanTablePage, props: (arg) => (none("/plan_table", arg), {}) }),
   "/test": () => ({ component: DebugPage, props: (arg) => (none("/test", arg), {}) }),
   "/resume_edit": placeholder("ResumeEditPage", text),
@@ -122,7 +124,10 @@ const table: Record<string, (name: string) => RouteDef> = {
     props: (arg) => (none("/all_experience", arg), {}),
   }),
   "/experience": () => ({ component: QuestionBankPage, props: (arg) => (none("/experience", arg), {}) }),
-  "/social_work_detail": placeholder("SocialRecruitDetailPage", text),
+  "/social_work_detail": () => ({
+    component: SocialRecruitDetailPage,
+    props: (arg) => ({ uuid: text("/social_work_detail", arg) }),
+  }),
   "/salary_topic": () => ({ component: SalaryTopicPage, props: (arg) => ({ value: text("/salary_topic", arg) }) }),
   "/bind_phone": () => ({ component: BindPhonePage, props: (arg) => (none("/bind_phone", arg), {}) }),
   "/about": () => ({ component: AboutPage, props: (arg) => (none("/about", arg), {}) }),

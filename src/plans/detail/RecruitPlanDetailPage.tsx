@@ -6,6 +6,8 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
+import { LoadFailedView } from "@/ui_kit/views/LoadFailedView";
+import "@/ui_kit/views/LoadFailedView.css";
 import { RoundedSectionCard } from "@/ui_kit/views/RoundedSectionCard";
 import { Spinner } from "@/ui_kit/views/Spinner";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
@@ -32,7 +34,6 @@ import "./planDetail.css";
 
 export const PAGE_TITLE = "招聘计划详情";
 export const EXPIRED_TEXT = "该招聘计划已过期或下线";
-export const LOAD_FAILED_TEXT = "加载失败，请检查网络后重试";
 
 export interface RecruitPlanDetailPageProps {
   /** The plan's uuid; the empty text when the opener had none. */
@@ -109,7 +110,6 @@ function PlanContent({ state }: { state: RecruitPlanDetailPageState }) {
 }
 
 function PlanBody({ state }: { state: RecruitPlanDetailPageState }) {
-  const textStyle = useTextStyle();
   switch (state.view) {
     case "skeleton":
       return (
@@ -118,17 +118,10 @@ function PlanBody({ state }: { state: RecruitPlanDetailPageState }) {
         </WideScreenCenter>
       );
     case "error":
-      return (
-        <div className="ww-plan-notice">
-          <EmptyStateView text={LOAD_FAILED_TEXT} />
-          <button type="button" className="ww-plan-retry" onClick={() => void state.retry()}>
-            <span style={textStyle({ fontSize: 14, color: "var(--ww-accent)" })}>重试</span>
-          </button>
-        </div>
-      );
+      return <LoadFailedView onRetry={() => void state.retry()} />;
     case "expired":
       return (
-        <div className="ww-plan-notice">
+        <div className="ww-page-notice">
           <EmptyStateView text={EXPIRED_TEXT} />
         </div>
       );
