@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { requestFields } from "./support/requestFields";
 
 async function openHome(page: Page, prefs: Record<string, string> = {}): Promise<void> {
   await startReturningUser(page, { prefs: { HomeWorkType: "0", ...prefs } });
@@ -78,10 +79,11 @@ test("榜单: cards and rows open their pages", async ({ page }) => {
 
   const employer = card(page, "榜单", "最佳雇主榜").locator(".ww-rank-item").first();
   const name = (await employer.getByRole("button").first().getAttribute("aria-label")) ?? "";
+  const intro = page.waitForRequest((r) => pathIs(r, "/mp/get_top_list_item_detail"));
   await employer.click();
-  const company = page.locator('[data-route="/company_page"] [data-route-arg]');
-  await expect(company).toHaveAttribute("data-route-arg", new RegExp(`"name":"${name}"`));
-  expect(JSON.parse((await company.getAttribute("data-route-arg")) ?? "{}")).toMatchObject({ name, uuid: expect.any(String) });
+  // The company page asks for the first row's intro (the sample service's first best employer) by its uuid.
+  expect(requestFields(await intro)).toEqual({ uuid: "e1b40000-0000-4000-c000-000000000001" });
+  await expect(page.locator('[data-route="/company_page"]').getByRole("heading", { name, exact: true })).toBeVisible();
   // A row's tap is the row's: the board's own page did not open as well.
   await expect(jobRank).toHaveCount(0);
   await page.goBack();
