@@ -1,5 +1,7 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { requestFields } from "./support/requestFields";
+import { expectToastShown, recordToasts } from "./support/toastLog";
 
 const COLUMNS = JSON.stringify([
   { id: 3, name: "Offer选择", publish_level: 0, is_user_broke: true },
@@ -15,16 +17,19 @@ async function openEditor(page: Page) {
 }
 
 /** A small PNG drawn in the page. */
-async function drawnPng(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext("2d")!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL("image/png").split(",")[1];
-  }, colour);
+async function drawnPng(page: Page, colour: string, width = 64, height = 48): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([fill, w, h]) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext("2d")!;
+      context.fillStyle = fill;
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL("image/png").split(",")[1];
+    },
+    [colour, width, height] as const,
+  );
   return Buffer.from(base64, "base64");
 }
 
@@ -118,6 +123,94 @@ test("two pictures upload before the topic is posted in their order", async ({ p
   expect(images[0].params).toMatchObject({ width: 64, height: 48, suffix: "png", size: red.length });
   expect(images[1].params).toMatchObject({ width: 64, height: 48, suffix: "png", size: blue.length });
   await page.screenshot({ path: "test-results/topic-editor-published.png" });
+});
+
+/** Drags the picture tile `from` onto the place of `to`, as a mouse does. */
+async function dragPicture(page: Page, editor: Locator, from: number, to: number) {
+  const source = (await editor.getByRole("button", { name: `查看图片${from}` }).boundingBox())!;
+  const target = (await editor.getByRole("button", { name: `查看图片${to}` }).boundingBox())!;
+  await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 10 });
+  await page.mouse.up();
+}
+
+test("the second picture dragged first is posted first; the panel counts the uploads, then my posts list the topic", async ({ page }) => {
+  const addressRequests: Request[] = [];
+  const releases: Request[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/od/get_topic_img_upload_url")) addressRequests.push(r);
+    if (isRelease(r)) releases.push(r);
+  });
+  // The second upload waits until the panel has shown the first one done.
+  let release!: () => void;
+  const secondMayGo = new Promise<void>((resolve) => (release = resolve));
+  let puts = 0;
+  await page.route("**/sample-upload/topic/**", async (route) => {
+    if (route.request().method() === "PUT" && ++puts === 2) await secondMayGo;
+    await route.continue();
+  });
+  const editor = await openEditor(page);
+  const wide = await drawnPng(page, "#e53935", 64, 48);
+  const small = await drawnPng(page, "#1e88e5", 40, 30);
+  const chooserOpened = page.waitForEvent("filechooser");
+  await editor.getByRole("button", { name: "添加图片" }).click();
+  await (await chooserOpened).setFiles([
+    { name: "wide.png", mimeType: "image/png", buffer: wide },
+    { name: "small.png", mimeType: "image/png", buffer: small },
+  ]);
+  await expect(editor.getByRole("button", { name: "查看图片2" })).toBeVisible();
+  await expect.poll(() => addressRequests.length).toBe(2);
+
+  await dragPicture(page, editor, 2, 1);
+  await expect(page.locator('[data-route="/photo_view"]')).toHaveCount(0);
+  await expect.poll(() => addressRequests.length).toBe(4);
+  const lastBatch = addressRequests.slice(2).map((r) => requestFields(r));
+  expect(lastBatch).toEqual([
+    { suffix: "png", size: String(small.length) },
+    { suffix: "png", size: String(wide.length) },
+  ]);
+
+  const title = `工位对比 ${Date.now()}`;
+  await editor.getByRole("textbox", { name: "标题" }).fill(title);
+  await editor.getByRole("textbox", { name: "正文" }).fill("左边新工位，右边旧工位");
+  await editor.getByRole("button", { name: "发布", exact: true }).click();
+  await expect(editor.getByRole("dialog", { name: "上传图片" })).toContainText("1/2");
+  release();
+  await expect(editor.getByText("已成功发表")).toBeVisible();
+  expect(releases).toHaveLength(1);
+  const images = (releases[0].postDataJSON() as { img_list: { params: Record<string, unknown> }[] }).img_list;
+  expect(images.map((image) => image.params)).toEqual([
+    { width: 40, height: 30, suffix: "png", size: small.length },
+    { width: 64, height: 48, suffix: "png", size: wide.length },
+  ]);
+
+  const listed = page.waitForRequest((r) => r.url().includes("/v5/get_mytopic_uuid?offset=0&limit=20"));
+  await editor.locator(".ww-topic-editor-done-band").click({ position: { x: 10, y: 10 } });
+  await listed;
+  await expect(page.locator('[data-route="/my_rank"]').getByText(title)).toBeVisible();
+  await page.screenshot({ path: "test-results/my-posts.png" });
+});
+
+test("a failing upload closes the panel, says so and posts nothing", async ({ page }) => {
+  const releases: Request[] = [];
+  page.on("request", (r) => void (isRelease(r) && releases.push(r)));
+  await page.route("**/sample-upload/topic/**", (route) =>
+    route.request().method() === "PUT" ? route.fulfill({ status: 500, body: "" }) : route.continue(),
+  );
+  const editor = await openEditor(page);
+  await recordToasts(page);
+  const chooserOpened = page.waitForEvent("filechooser");
+  await editor.getByRole("button", { name: "添加图片" }).click();
+  await (await chooserOpened).setFiles([{ name: "red.png", mimeType: "image/png", buffer: await drawnPng(page, "#e53935") }]);
+  await editor.getByRole("textbox", { name: "标题" }).fill("晒一下工位");
+  await editor.getByRole("textbox", { name: "正文" }).fill("新工位，采光不错");
+  await editor.getByRole("button", { name: "发布", exact: true }).click();
+
+  await expectToastShown(page, "发布除了点问题，你可以稍后再试");
+  await expect(editor.getByRole("dialog", { name: "上传图片" })).toHaveCount(0);
+  await expect(editor.getByRole("textbox", { name: "标题" })).toHaveValue("晒一下工位");
+  expect(releases).toEqual([]);
 });
 
 test("a sensitive title keeps the form with the message; a double tap posts once", async ({ page }) => {

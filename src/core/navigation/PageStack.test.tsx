@@ -27,16 +27,16 @@ describe("PageStack", () => {
 
     let pushed!: Promise<unknown>;
     act(() => {
-      pushed = pushNamed("/my_rank");
+      pushed = pushNamed("/my_resume");
     });
-    expect(await screen.findByText("MyPostsPage")).toBeInTheDocument();
+    expect(await screen.findByText("MyResumesPage")).toBeInTheDocument();
     const covered = container.querySelector('[data-route="/job_recommend"]');
     expect(covered).toHaveClass("ww-page-covered");
     expect(covered).toHaveTextContent("校招岗位");
 
     act(() => pop("done"));
     await expect(pushed).resolves.toBe("done");
-    expect(screen.queryByText("MyPostsPage")).not.toBeInTheDocument();
+    expect(screen.queryByText("MyResumesPage")).not.toBeInTheDocument();
     expect(container.querySelector('[data-route="/job_recommend"]')).not.toHaveClass("ww-page-covered");
   });
 
@@ -89,8 +89,8 @@ describe("a page that refuses the system back", () => {
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
     onTestFinished(() => back.mockRestore());
     let pushed!: Promise<unknown>;
-    act(() => void (pushed = pushNamed("/my_rank")));
-    expect(await screen.findByText("MyPostsPage")).toBeInTheDocument();
+    act(() => void (pushed = pushNamed("/my_resume")));
+    expect(await screen.findByText("MyResumesPage")).toBeInTheDocument();
 
     act(() => {
       pop("first");
@@ -109,10 +109,10 @@ describe("a page that refuses the system back", () => {
 
   it("leaves other pages to the system back", async () => {
     renderStack();
-    act(() => void pushNamed("/my_rank"));
-    expect(await screen.findByText("MyPostsPage")).toBeInTheDocument();
+    act(() => void pushNamed("/my_resume"));
+    expect(await screen.findByText("MyResumesPage")).toBeInTheDocument();
     act(() => systemBack());
-    expect(screen.queryByText("MyPostsPage")).not.toBeInTheDocument();
+    expect(screen.queryByText("MyResumesPage")).not.toBeInTheDocument();
   });
 });
 
@@ -193,15 +193,15 @@ describe("an open overlay and the browser's back", () => {
     await screen.findByText("校招岗位");
     await closedOverlay();
     const length = window.history.length;
-    act(() => void pushNamed("/my_rank"));
-    expect(await screen.findByText("MyPostsPage")).toBeInTheDocument();
+    act(() => void pushNamed("/my_resume"));
+    expect(await screen.findByText("MyResumesPage")).toBeInTheDocument();
     expect(window.history.length).toBe(length);
     expect(window.history.state).toEqual({ wwDepth: 1 });
   });
 
   it.each([
     ["the first page leaves the app", [] as string[], "校招岗位"],
-    ["a pushed page closes", ["/my_rank"], "MyPostsPage"],
+    ["a pushed page closes", ["/my_resume"], "MyResumesPage"],
   ])("after an overlay closed by itself, one back still does what it would: %s", async (_, pushes, shown) => {
     const back = renderBrowserStack();
     for (const name of pushes) act(() => void pushNamed(name));

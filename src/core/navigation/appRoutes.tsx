@@ -23,6 +23,7 @@ const SalaryReportFormPage = lazy(() => import("@/salary/form/SalaryReportFormPa
 const DisclaimerPage = lazy(() => import("@/account/disclaimer/DisclaimerPage"));
 const ProfileEditPage = lazy(() => import("@/account/profile_edit/ProfileEditPage"));
 const JobIntentionPage = lazy(() => import("@/account/job_intention/JobIntentionPage"));
+const MyPostsPage = lazy(() => import("@/rankings/my_posts/MyPostsPage"));
 const TopicEditorPage = lazy(() => import("@/community/editor/TopicEditorPage"));
 const SalaryColumnPage = lazy(() => import("@/salary/column/SalaryColumnPage"));
 const SalaryTopicPage = lazy(() => import("@/salary/topic/SalaryTopicPage"));
@@ -167,7 +168,7 @@ const table: Record<string, (name: string) => RouteDef> = {
     props: (arg) => (none("/recruit_calendar", arg), {}),
   }),
   "/my_broke": () => ({ component: MySalaryReportsPage, props: (arg) => (none("/my_broke", arg), {}) }),
-  "/my_rank": placeholder("MyPostsPage", none),
+  "/my_rank": () => ({ component: MyPostsPage, props: (arg) => (none("/my_rank", arg), {}) }),
   "/authentic_pic": () => ({ component: CertificatesPage, props: (arg) => (none("/authentic_pic", arg), {}) }),
   "/photo_view": () => ({ component: PhotoViewPage, props: (arg) => photoArg("/photo_view", arg) }),
   "/job_detail": placeholder("JobDetailPage", text),
