@@ -33,6 +33,7 @@ const MySalaryReportsPage = lazy(() => import("@/salary/mine/MySalaryReportsPage
 const FavouritesPage = lazy(() => import("@/salary/favourites/FavouritesPage"));
 const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetailPage"));
 const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
+const TopicDetailPage = lazy(() => import("@/community/detail/TopicDetailPage"));
 const ReviewDetailPage = lazy(() => import("@/community/review_detail/ReviewDetailPage"));
 const ReviewHubPage = lazy(() => import("@/rankings/review_hub/ReviewHubPage"));
 const WlbCompanyRecommendPage = lazy(() => import("@/rankings/wlb/WlbCompanyRecommendPage"));
@@ -86,6 +87,12 @@ function companyArg(route: string, arg: unknown) {
 function reviewDetailArg(arg: unknown) {
   const m = routeArgs.map("/topic_score_detail", arg);
   return { topicId: m.topicId, boardId: m.boardId };
+}
+
+/** A topic's id: a number or a text, sent back as it came. */
+function topicIdArg(route: string, arg: unknown): string | number {
+  if (typeof arg === "number" || (typeof arg === "string" && arg !== "")) return arg;
+  throw new RouteArgumentError(route, "a topic id (a number or a text)");
 }
 
 function topicEditorArg(route: string, arg: unknown) {
@@ -143,7 +150,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   }),
   "/search_middle": placeholder("SearchHomePage", (route, arg) => (none(route, arg), "")),
   "/search_result": placeholder("SearchResultPage", map),
-  "/topic_detail": placeholder("TopicDetailPage", unchanged),
+  "/topic_detail": () => ({ component: TopicDetailPage, props: (arg) => ({ topicId: topicIdArg("/topic_detail", arg) }) }),
   "/collect": () => ({ component: FavouritesPage, props: (arg) => ({ value: routeArgs.integerList("/collect", arg) }) }),
   "/new": () => ({ component: SalaryReportFormPage, props: (arg) => (none("/new", arg), {}) }),
   "/new_topic": () => ({ component: TopicEditorPage, props: (arg) => topicEditorArg("/new_topic", arg) }),

@@ -1,7 +1,7 @@
-import type { ApiResult } from "@/core/api/apiResult";
 import { ApiError } from "@/core/api/apiResult";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import type { Endpoint } from "@/core/models/Endpoint";
+import { fakeEndpoint } from "@/core/api/testing/fakeEndpoint";
 import { readPreference, writePreference } from "@/core/prefs/preferences";
 import { CollectedSalariesModel } from "@/salary/models/CollectedSalariesModel";
 import { CommentRepliesState } from "@/ui_kit/comments/CommentRepliesState";
@@ -9,15 +9,6 @@ import { SalaryDetailPageState, type SalaryDetailDeps } from "./SalaryDetailPage
 
 const NOW = new Date(2025, 7, 15);
 
-/** An endpoint that answers from a queue (the last answer repeats) and records what it was sent. */
-function fakeEndpoint(...answers: ApiResult[]) {
-  const calls: JsonRecord[] = [];
-  const endpoint = vi.fn(async (params: JsonRecord) => {
-    calls.push(params);
-    return answers.length > 1 ? answers.shift()! : answers[0];
-  }) satisfies Endpoint;
-  return Object.assign(endpoint, { calls });
-}
 
 const report = (over: JsonRecord = {}): JsonRecord => ({
   salary_id: 1043,

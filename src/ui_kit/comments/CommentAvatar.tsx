@@ -16,7 +16,14 @@ function FallbackFace({ size }: { size: number }) {
 export function CommentAvatar({ url, size = 36 }: { url: string; size?: number }) {
   const dark = useIsDarkMode();
   const [broken, setBroken] = useState<string | null>(null);
-  const box = { width: size, height: size, borderRadius: "50%", flex: "none", overflow: "hidden", opacity: dark ? 0.8 : 1 } as const;
+  const box = {
+    width: size,
+    height: size,
+    borderRadius: "50%",
+    flex: "none",
+    overflow: "hidden",
+    opacity: dark ? 0.8 : 1,
+  } as const;
   if (url === "" || broken === url) {
     return (
       <span style={box}>

@@ -19,7 +19,12 @@ import { ReplyItem } from "./ReplyItem";
 import "./comments.css";
 
 /** Answer a comment or a reply: (input hint, comment id, the comment's floor, reply id or -1). */
-export type CommentReplyCallback = (prefix: string, commentId: unknown, floor: number, replyId: unknown) => void;
+export type CommentReplyCallback = (
+  prefix: string,
+  commentId: unknown,
+  floor: number,
+  replyId: unknown,
+) => void;
 
 export interface CommentItemProps {
   comment: JsonRecord;
@@ -71,12 +76,22 @@ export function CommentItem({ comment, floor, votes, onReply, replies, review = 
             <span className="ww-comment-name" style={textStyle({ fontSize: 14, color: themed.textPrimary })}>
               {str(comment, keys.nickname)}
             </span>
-            {int(comment, keys.ownMark) === 1 && <TagChip text="我的" fontSize={11} paddingX={5} paddingY={1} />}
-            {hasScore && <span style={textStyle({ fontSize: 13, fontWeight: 700, color: accent })}>{`${str(comment, "score")}分`}</span>}
+            {int(comment, keys.ownMark) === 1 && (
+              <TagChip text="我的" fontSize={11} paddingX={5} paddingY={1} />
+            )}
+            {hasScore && (
+              <span
+                style={textStyle({ fontSize: 13, fontWeight: 700, color: accent })}
+              >{`${str(comment, "score")}分`}</span>
+            )}
             {option !== "" && (
               <span
                 className="ww-comment-option"
-                style={textStyle({ fontSize: 13, fontWeight: 700, color: voteOptionColour(votes, option, accent) })}
+                style={textStyle({
+                  fontSize: 13,
+                  fontWeight: 700,
+                  color: voteOptionColour(votes, option, accent),
+                })}
               >
                 {option}
               </span>
@@ -88,7 +103,12 @@ export function CommentItem({ comment, floor, votes, onReply, replies, review = 
             </span>
           )}
         </div>
-        <CommentActionBar kind={keys.likeKind} commentId={commentId} likeCount={int(comment, keys.likes)} onMore={menu} />
+        <CommentActionBar
+          kind={keys.likeKind}
+          commentId={commentId}
+          likeCount={int(comment, keys.likes)}
+          onMore={menu}
+        />
       </div>
       <div
         className="ww-comment-text ww-comment-body"
@@ -104,7 +124,13 @@ export function CommentItem({ comment, floor, votes, onReply, replies, review = 
         {postedLine(comment, keys.time, !review)}
       </div>
       <div className="ww-comment-body">
-        <ReplyItem replies={replies.replies} parentCommentId={commentId} floor={floor} onReply={onReply} review={review} />
+        <ReplyItem
+          replies={replies.replies}
+          parentCommentId={commentId}
+          floor={floor}
+          onReply={onReply}
+          review={review}
+        />
         {expandText !== "" && (
           <div onClick={stop} onPointerDown={stop} onContextMenu={stop} style={{ display: "flex" }}>
             <ReplyExpanderLink

@@ -2,8 +2,17 @@ import { http, HttpResponse } from "msw";
 import { sampleServer } from "@sample-api/node";
 import { sitePath } from "@sample-api/paths";
 import { recordRequests } from "@/core/api/testing/expectEndpoint";
-import { fetchCommentDetail as fetchSalaryReplies, fetchRankCommentReplies, fetchRateCommentReplies } from "@/core/api/DetailApiService";
-import { CommentRepliesHandles, CommentRepliesState, replyPageSize, type RepliesSource } from "./CommentRepliesState";
+import {
+  fetchCommentDetail as fetchSalaryReplies,
+  fetchRankCommentReplies,
+  fetchRateCommentReplies,
+} from "@/core/api/DetailApiService";
+import {
+  CommentRepliesHandles,
+  CommentRepliesState,
+  replyPageSize,
+  type RepliesSource,
+} from "./CommentRepliesState";
 
 /** A sample comment with ten replies. */
 const TEN_REPLIES = 104301;
@@ -83,12 +92,15 @@ describe("CommentRepliesState sources", () => {
   it.each([
     ["topic", { fetch: fetchRankCommentReplies, listPath: ["data", "ccomment_data"] }, 101, "ccomment_id"],
     ["review", { fetch: fetchRateCommentReplies, listPath: ["data", "replys"] }, 300004, "comment_id"],
-  ] as const)("%s replies are read from their own list in the answer", async (_mode, source, commentId, idKey) => {
-    const item = new CommentRepliesState(commentId, source);
-    await item.loadReplies();
-    expect(item.replies).toHaveLength(6);
-    expect(item.replies.every((reply) => reply[idKey] !== undefined)).toBe(true);
-  });
+  ] as const)(
+    "%s replies are read from their own list in the answer",
+    async (_mode, source, commentId, idKey) => {
+      const item = new CommentRepliesState(commentId, source);
+      await item.loadReplies();
+      expect(item.replies).toHaveLength(6);
+      expect(item.replies.every((reply) => reply[idKey] !== undefined)).toBe(true);
+    },
+  );
 
   it("an answer whose list sits elsewhere changes nothing", async () => {
     const item = new CommentRepliesState(101, { fetch: fetchRankCommentReplies, listPath: ["data"] });

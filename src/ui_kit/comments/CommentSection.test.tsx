@@ -9,9 +9,15 @@ import { CommentSection, type CommentSectionProps } from "./CommentSection";
 beforeEach(() => installModelRegistry(new ModelRegistry()));
 
 const topicReplies = () =>
-  new CommentRepliesHandles({ fetch: fetchRankCommentReplies, listPath: ["data", "ccomment_data"] }, (c) => c.comment_id);
+  new CommentRepliesHandles(
+    { fetch: fetchRankCommentReplies, listPath: ["data", "ccomment_data"] },
+    (c) => c.comment_id,
+  );
 const reviewReplies = () =>
-  new CommentRepliesHandles({ fetch: fetchRateCommentReplies, listPath: ["data", "replys"] }, (c) => c.comment_id);
+  new CommentRepliesHandles(
+    { fetch: fetchRateCommentReplies, listPath: ["data", "replys"] },
+    (c) => c.comment_id,
+  );
 
 const topicComment = (over: JsonRecord = {}): JsonRecord => ({
   comment_id: 101,
@@ -32,7 +38,13 @@ function show(props: Partial<CommentSectionProps> = {}) {
   const onReply = vi.fn();
   const handles = topicReplies();
   render(
-    <CommentSection comments={[]} noMore={false} onReply={onReply} repliesOf={(c) => handles.of(c)} {...props} />,
+    <CommentSection
+      comments={[]}
+      noMore={false}
+      onReply={onReply}
+      repliesOf={(c) => handles.of(c)}
+      {...props}
+    />,
   );
   return { onReply };
 }
@@ -62,7 +74,10 @@ describe("CommentSection", () => {
   });
 
   it("a comment answers with its floor and text; a reply with its position, the comment and its id", async () => {
-    const { onReply } = show({ comments: [topicComment({ comment_id: 7, comment_comment_count: 0 }), topicComment()], noMore: true });
+    const { onReply } = show({
+      comments: [topicComment({ comment_id: 7, comment_comment_count: 0 }), topicComment()],
+      noMore: true,
+    });
     fireEvent.click(screen.getByRole("button", { name: "回复2楼：看组" }));
     expect(onReply).toHaveBeenLastCalledWith("回复@2楼「看组」：", 101, 2, -1);
 
@@ -94,7 +109,17 @@ describe("CommentSection", () => {
     const handles = reviewReplies();
     render(
       <CommentSection
-        comments={[{ comment_id: 5, comment_nickname: "小林", comment_content: "双休", score: 8, create_time: 1, region: "北京", reply_count: 0 }]}
+        comments={[
+          {
+            comment_id: 5,
+            comment_nickname: "小林",
+            comment_content: "双休",
+            score: 8,
+            create_time: 1,
+            region: "北京",
+            reply_count: 0,
+          },
+        ]}
         noMore
         review
         onReply={() => {}}

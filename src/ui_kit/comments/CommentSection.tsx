@@ -105,7 +105,13 @@ export function CommentSection({
       <div style={{ padding: "0 10px" }}>
         <StickyHeaderSection
           header={
-            <h2 className="ww-comment-section-head" style={{ margin: 0, ...textStyle({ fontSize: 15, fontWeight: 600, color: themed.textPrimary }) }}>
+            <h2
+              className="ww-comment-section-head"
+              style={{
+                margin: 0,
+                ...textStyle({ fontSize: 15, fontWeight: 600, color: themed.textPrimary }),
+              }}
+            >
               评论区
             </h2>
           }

@@ -43,7 +43,11 @@ export abstract class CommentThreadState extends ChangeNotifier {
   /** Posts a reply to a comment: the text alone. */
   protected abstract postReply(commentId: unknown, text: string): Promise<ApiResult | undefined>;
   /** Posts a reply to a reply: `text` already carries the "@…楼：" prefix. */
-  protected abstract postReplyToReply(commentId: unknown, replyId: unknown, text: string): Promise<ApiResult | undefined>;
+  protected abstract postReplyToReply(
+    commentId: unknown,
+    replyId: unknown,
+    text: string,
+  ): Promise<ApiResult | undefined>;
   /** After a new comment was taken: the comment list from its first page. */
   protected abstract reloadComments(): Promise<void>;
   protected abstract say(text: string): void;
@@ -75,6 +79,12 @@ export abstract class CommentThreadState extends ChangeNotifier {
     this.replyCommentId = commentId;
     this.replyCommentIndex = commentIndex;
     this.replyReplyId = replyId;
+    this.inputOpen = true;
+    this.notifyListeners();
+  }
+
+  /** Opens the input for whatever it last answered (a comment whose input was only hidden). */
+  openInput(): void {
     this.inputOpen = true;
     this.notifyListeners();
   }
@@ -111,7 +121,8 @@ export abstract class CommentThreadState extends ChangeNotifier {
       const isNew = commentId === -1;
       let answer: ApiResult | undefined;
       if (isNew) answer = await this.postComment(text);
-      else if (isReplyToReply(hint)) answer = await this.postReplyToReply(commentId, this.replyReplyId, hint + text);
+      else if (isReplyToReply(hint))
+        answer = await this.postReplyToReply(commentId, this.replyReplyId, hint + text);
       else answer = await this.postReply(commentId, text);
       if (this.isDisposed) return;
       const outcome = this.readOutcome(answer);

@@ -23,7 +23,14 @@ export interface ReplyItemProps {
 
 const stop = (event: SyntheticEvent) => event.stopPropagation();
 
-function ReplyRow({ reply, position, floor, parentCommentId, onReply, review }: {
+function ReplyRow({
+  reply,
+  position,
+  floor,
+  parentCommentId,
+  onReply,
+  review,
+}: {
   reply: JsonRecord;
   position: number;
   floor: number;
@@ -41,23 +48,39 @@ function ReplyRow({ reply, position, floor, parentCommentId, onReply, review }: 
   });
   const text = str(reply, keys.text);
   return (
-    <div className="ww-reply-item" role="button" tabIndex={0} aria-label={`回复${position}楼：${text}`} {...gestures}>
+    <div
+      className="ww-reply-item"
+      role="button"
+      tabIndex={0}
+      aria-label={`回复${position}楼：${text}`}
+      {...gestures}
+    >
       <CommentAvatar url={str(reply, keys.avatar)} size={26} />
       <div className="ww-comment-column">
         <div className="ww-comment-head">
           <div className="ww-comment-who">
-            <span className="ww-comment-name" style={textStyle({ fontSize: 13.5, color: themed.textSecondary })}>
+            <span
+              className="ww-comment-name"
+              style={textStyle({ fontSize: 13.5, color: themed.textSecondary })}
+            >
               {str(reply, keys.nickname)}
             </span>
             {int(reply, keys.ownMark) !== 0 && <TagChip text="我" fontSize={11} paddingX={5} paddingY={1} />}
             <span style={textStyle({ fontSize: 13, color: colors.hintGrey })}>{` · ${position}楼`}</span>
           </div>
-          <CommentActionBar kind={keys.likeKind} commentId={reply[keys.id]} likeCount={int(reply, keys.likes)} onMore={menu} />
+          <CommentActionBar
+            kind={keys.likeKind}
+            commentId={reply[keys.id]}
+            likeCount={int(reply, keys.likes)}
+            onMore={menu}
+          />
         </div>
         <div className="ww-comment-text" style={textStyle({ fontSize: 15, color: themed.textBody })}>
           {text}
         </div>
-        <div style={textStyle({ fontSize: 13, color: colors.hintGrey })}>{postedLine(reply, keys.time, !review)}</div>
+        <div style={textStyle({ fontSize: 13, color: colors.hintGrey })}>
+          {postedLine(reply, keys.time, !review)}
+        </div>
       </div>
     </div>
   );

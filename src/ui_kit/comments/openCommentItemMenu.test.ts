@@ -1,4 +1,9 @@
-import { REVIEW_COMMENT_KEYS, REVIEW_REPLY_KEYS, TOPIC_COMMENT_KEYS, TOPIC_REPLY_KEYS } from "./commentItemKeys";
+import {
+  REVIEW_COMMENT_KEYS,
+  REVIEW_REPLY_KEYS,
+  TOPIC_COMMENT_KEYS,
+  TOPIC_REPLY_KEYS,
+} from "./commentItemKeys";
 import { openCommentItemMenu, type CommentItemMenuDeps } from "./openCommentItemMenu";
 
 function fakes(choice: string | undefined, copied = true) {
@@ -16,7 +21,14 @@ function fakes(choice: string | undefined, copied = true) {
 describe("openCommentItemMenu", () => {
   it.each([
     ["a topic comment", TOPIC_COMMENT_KEYS, { comment_id: 11, comment_content: "看组" }, 5, 11, "看组"],
-    ["a topic reply", TOPIC_REPLY_KEYS, { ccomment_id: 12, comment_id: 11, ccomment_content: "同意" }, 6, 12, "同意"],
+    [
+      "a topic reply",
+      TOPIC_REPLY_KEYS,
+      { ccomment_id: 12, comment_id: 11, ccomment_content: "同意" },
+      6,
+      12,
+      "同意",
+    ],
     ["a review comment", REVIEW_COMMENT_KEYS, { comment_id: 21, comment_content: "双休" }, 9, 21, "双休"],
     ["a review reply", REVIEW_REPLY_KEYS, { comment_id: 22, comment_content: "确实" }, 10, 22, "确实"],
   ])("reports %s with its own object type, id and text", async (_kind, keys, record, type, id, text) => {
@@ -24,7 +36,11 @@ describe("openCommentItemMenu", () => {
     await openCommentItemMenu(record, keys, deps);
     expect(deps.pickOption).toHaveBeenCalledWith(["复制评论", "举报反馈"]);
     expect(deps.wait).toHaveBeenCalledWith(50);
-    expect(deps.pushNamed).toHaveBeenCalledWith("/feedback", { object_type: type, object_id: id, object_info: text });
+    expect(deps.pushNamed).toHaveBeenCalledWith("/feedback", {
+      object_type: type,
+      object_id: id,
+      object_info: text,
+    });
   });
 
   it.each([

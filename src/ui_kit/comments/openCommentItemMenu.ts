@@ -42,6 +42,10 @@ export async function openCommentItemMenu(
   } else if (choice === MENU_REPORT_COMMENT) {
     // The sheet has closed; the form opens after its animation.
     await d.wait(50);
-    void d.pushNamed("/feedback", { object_type: keys.reportType, object_id: record[keys.id], object_info: text });
+    void d.pushNamed("/feedback", {
+      object_type: keys.reportType,
+      object_id: record[keys.id],
+      object_info: text,
+    });
   }
 }

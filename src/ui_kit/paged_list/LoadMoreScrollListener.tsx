@@ -40,5 +40,9 @@ export function LoadMoreScrollListener({ scrollRef, onLoadMore, children }: Load
     [listener],
   );
 
-  return <LoadMoreFooterContext.Provider value={() => listener.onFooterShown()}>{children}</LoadMoreFooterContext.Provider>;
+  return (
+    <LoadMoreFooterContext.Provider value={() => listener.onFooterShown()}>
+      {children}
+    </LoadMoreFooterContext.Provider>
+  );
 }

@@ -35,7 +35,10 @@ export function DetailLoadingSkeleton() {
           </Fragment>
         ))}
         {gap(15)}
-        <div data-skeleton-pictures="" style={{ display: "flex", justifyContent: "center", alignSelf: "stretch" }}>
+        <div
+          data-skeleton-pictures=""
+          style={{ display: "flex", justifyContent: "center", alignSelf: "stretch" }}
+        >
           <SkeletonBox height={100} width={picture} shade={0} style={{ flexShrink: 1 }} />
           <div style={{ width: 10, flex: "none" }} />
           <SkeletonBox height={100} width={picture} shade={2} style={{ flexShrink: 1 }} />
