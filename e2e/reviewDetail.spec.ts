@@ -88,3 +88,25 @@ test("a new comment posts to the company's board", async ({ page }) => {
   await expect(page.getByText("评论成功")).toBeVisible();
   expect(posts).toEqual([{ company_uuid: COMPANY, comment_content: "笔试题目不难", board_id: "2" }]);
 });
+
+test("the board's comments show under the panel, and a reply to a reply carries its floor", async ({ page }) => {
+  await start(page, true);
+  const replies = watch(page, "/rate/reply_rate_comment");
+  await push(page, "/topic_score_detail", { topicId: COMPANY, boardId: 2 });
+  const view = detailPage(page);
+  await expect(view.getByText("评论区")).toBeVisible();
+  const floor = await view.getByRole("article").filter({ hasText: /展开\d+条回复/ }).first().getAttribute("aria-label");
+  const withReplies = view.getByRole("article", { name: floor ?? "" });
+  await withReplies.getByText(/展开\d+条回复/).click();
+  const secondReply = withReplies.getByRole("button", { name: /^回复2楼：/ });
+  await secondReply.click();
+  const input = view.locator("textarea");
+  await expect(input).toHaveAttribute("placeholder", "@2楼：");
+  await input.fill("同感");
+  await view.getByText("发送").click();
+  await expect(page.getByText("回复成功")).toBeVisible();
+  expect(replies).toHaveLength(1);
+  expect(replies[0]).toMatchObject({ comment_content: "@2楼：同感", reply_id: expect.any(String), comment_id: expect.any(String) });
+  await expect(input).toBeHidden();
+  await page.screenshot({ path: "test-results/review-detail-comments.png" });
+});

@@ -1,21 +1,27 @@
-import { PullToRefresh } from "antd-mobile";
 import { useEffect, useRef } from "react";
 import { isJsonRecord } from "@/core/json/recordReaders";
 import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
+import { useNotifier } from "@/core/models/useModel";
 import { CommentEntryBar } from "@/ui_kit/comments/CommentEntryBar";
+import { CommentSection } from "@/ui_kit/comments/CommentSection";
 import { MoreIcon } from "@/ui_kit/icons/MoreIcon";
+import { LoadMoreScrollListener } from "@/ui_kit/paged_list/LoadMoreScrollListener";
 import { CommentInputSheet } from "@/ui_kit/sheets/CommentInputSheet";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { DetailLoadingSkeleton } from "@/ui_kit/views/DetailLoadingSkeleton";
+import { DetailPullToRefresh } from "@/ui_kit/views/DetailPullToRefresh";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
-import { SectionSkeleton } from "@/ui_kit/views/SectionSkeleton";
-import { Spinner } from "@/ui_kit/views/Spinner";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { RatingDialog } from "./RatingDialog";
-import { defaultReviewDetailDeps, ReviewDetailPageState, type ReviewDetailDeps } from "./ReviewDetailPageState";
+import {
+  defaultReviewDetailDeps,
+  ReviewDetailPageState,
+  type ReviewDetailDeps,
+} from "./ReviewDetailPageState";
 import "./reviewDetail.css";
 
 export const PAGE_TITLE = "求职点评上Wagewise";
@@ -40,7 +46,22 @@ function CommentIcon() {
   );
 }
 
-/** A company on one review board: the score panel with its rating, and the comment input. */
+function ReviewComments({ state }: { state: ReviewDetailPageState }) {
+  useNotifier(state);
+  return (
+    <CommentSection
+      comments={state.comments}
+      noMore={state.noMoreComments}
+      review
+      onReply={(prefix, commentId, floor, replyId) => state.openReplyInput(prefix, commentId, floor, replyId)}
+      repliesOf={(comment) => state.commentItem(comment)}
+      loadFailed={state.commentsFailed}
+      onRetry={() => state.retryComments()}
+    />
+  );
+}
+
+/** A company on one review board: the score panel with its rating, the board's comments and the input. */
 export function ReviewDetailPage({ topicId, boardId, deps }: ReviewDetailPageProps) {
   const route = usePageRoute();
   const leave = () => (route ? route.pop() : pop());
@@ -51,6 +72,7 @@ export function ReviewDetailPage({ topicId, boardId, deps }: ReviewDetailPagePro
   const textStyle = useTextStyle();
   const swipe = useSwipeToClose(leave);
   const inputBox = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
 
   useEffect(() => {
     if (state.inputOpen) inputBox.current?.querySelector("textarea")?.focus();
@@ -61,42 +83,52 @@ export function ReviewDetailPage({ topicId, boardId, deps }: ReviewDetailPagePro
     <div className="ww-review-detail" {...swipe}>
       <header className="ww-review-detail-bar">
         <BackArrowButton />
-        <h1 className="ww-review-detail-title" style={textStyle({ fontSize: 16, color: "var(--ww-text-primary)" })}>
+        <h1
+          className="ww-review-detail-title"
+          style={textStyle({ fontSize: 16, color: "var(--ww-text-primary)" })}
+        >
           {PAGE_TITLE}
         </h1>
-        <button type="button" className="ww-review-detail-more" aria-label="更多操作" onClick={() => void state.openMenu()}>
+        <button
+          type="button"
+          className="ww-review-detail-more"
+          aria-label="更多操作"
+          onClick={() => void state.openMenu()}
+        >
           <MoreIcon size={20} color="var(--ww-text-primary)" />
         </button>
       </header>
 
       {state.loading ? (
         <WideScreenCenter>
-          <SectionSkeleton />
+          <DetailLoadingSkeleton />
         </WideScreenCenter>
       ) : (
-        <main className="ww-review-detail-body">
-          <PullToRefresh
-            onRefresh={() => state.refresh()}
-            headHeight={40}
-            threshold={40}
-            completeDelay={0}
-            renderText={(status) => (status === "complete" ? null : <Spinner size={20} strokeWidth={2.5} color="var(--ww-accent)" />)}
+        <main className="ww-review-detail-body" ref={scroller}>
+          <LoadMoreScrollListener
+            scrollRef={scroller}
+            onLoadMore={() => void state.loadReviewComments(false)}
           >
-            {isJsonRecord(detail) ? (
-              <WideScreenCenter>
-                <RatingDialog record={detail} onRate={(value) => void state.rateCompanyScore(value)} />
-              </WideScreenCenter>
-            ) : (
-              state.detailFailed && (
-                <div className="ww-review-detail-error">
-                  <EmptyStateView text="网络异常，请稍后重试" />
-                  <button type="button" onClick={() => state.retry()}>
-                    重试
-                  </button>
-                </div>
-              )
-            )}
-          </PullToRefresh>
+            <DetailPullToRefresh onRefresh={() => state.refresh()}>
+              {isJsonRecord(detail) ? (
+                <>
+                  <WideScreenCenter>
+                    <RatingDialog record={detail} onRate={(value) => void state.rateCompanyScore(value)} />
+                  </WideScreenCenter>
+                  <ReviewComments state={state} />
+                </>
+              ) : (
+                state.detailFailed && (
+                  <div className="ww-review-detail-error">
+                    <EmptyStateView text="网络异常，请稍后重试" />
+                    <button type="button" onClick={() => state.retry()}>
+                      重试
+                    </button>
+                  </div>
+                )
+              )}
+            </DetailPullToRefresh>
+          </LoadMoreScrollListener>
           {state.inputOpen && (
             <div className="ww-review-detail-layer" aria-hidden="true" onClick={() => state.dismissInput()} />
           )}
@@ -106,16 +138,21 @@ export function ReviewDetailPage({ topicId, boardId, deps }: ReviewDetailPagePro
       {state.inputOpen ? (
         <div ref={inputBox}>
           <CommentInputSheet
-            hint={state.replyPrefix}
+            hint={state.replyHint}
             plainMode
-            onCancel={() => state.closeInput()}
+            onCancel={() => state.cancelInput()}
             onSend={(text) => state.sendReviewComment(text)}
           />
         </div>
       ) : (
         <footer className="ww-review-detail-foot">
           <CommentEntryBar onTap={() => state.openInput()} />
-          <button type="button" className="ww-review-detail-comment" aria-label="评论" onClick={() => state.openInput()}>
+          <button
+            type="button"
+            className="ww-review-detail-comment"
+            aria-label="评论"
+            onClick={() => state.openInput()}
+          >
             <CommentIcon />
           </button>
         </footer>

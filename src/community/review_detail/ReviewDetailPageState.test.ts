@@ -17,6 +17,7 @@ function fakeDeps(overrides: Partial<ReviewDetailDeps> = {}) {
   const deps: ReviewDetailDeps = {
     fetchRateDetail: vi.fn(async () => ({ data: record() })),
     fetchRateComments: vi.fn(async () => comments(10)),
+    fetchRateCommentReplies: vi.fn(async () => ({ data: { replys: [] } })),
     commentRate: vi.fn(async () => ({ msg: "评论成功" })),
     replyRateComment: vi.fn(async () => ({ msg: "回复成功" })),
     deleteMyTopic: vi.fn(async () => ({ msg: "删除成功" })),
@@ -50,7 +51,7 @@ describe("ReviewDetailPageState", () => {
     const state = await started(deps);
     expect(deps.fetchRateDetail).toHaveBeenCalledWith({ board_id: 2, company_uuid: "u1" });
     expect(deps.fetchRateComments).toHaveBeenCalledWith({ limit: 10, offset: 0, board_id: 2, company_uuid: "u1" });
-    expect(state.noMore).toBe(false);
+    expect(state.noMoreComments).toBe(false);
     await state.loadReviewComments();
     expect(deps.fetchRateComments).toHaveBeenLastCalledWith(expect.objectContaining({ offset: 10 }));
   });
@@ -121,13 +122,14 @@ describe("ReviewDetailPageState", () => {
   ])("answering %s posts the right body and reloads only that comment's replies", async (_, prefix, body) => {
     const deps = fakeDeps();
     const state = await started(deps);
-    const handles = [{ reloadReplies: vi.fn() }, { reloadReplies: vi.fn() }];
-    state.commentHandles = handles;
+    const replied = state.commentItem({ comment_id: 7 });
+    const other = state.commentItem({ comment_id: 8 });
+    const [reloadReplied, reloadOther] = [vi.spyOn(replied, "loadReplies"), vi.spyOn(other, "loadReplies")];
     state.openReplyInput(prefix, 7, 2, 55);
     await state.sendReviewComment("同意");
     expect(deps.replyRateComment).toHaveBeenCalledWith(body);
-    expect(handles[1].reloadReplies).toHaveBeenCalledTimes(1);
-    expect(handles[0].reloadReplies).not.toHaveBeenCalled();
+    expect(reloadReplied).toHaveBeenCalledTimes(1);
+    expect(reloadOther).not.toHaveBeenCalled();
   });
 
   it("the layer keeps the reply target; a failed post keeps the input open", async () => {

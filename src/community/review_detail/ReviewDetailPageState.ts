@@ -1,117 +1,76 @@
 import { commentRate, fetchRateDetail, rateCompany, replyRateComment } from "@/core/api/CommunityApiService";
-import { fetchRateComments } from "@/core/api/DetailApiService";
+import { fetchRateCommentReplies, fetchRateComments } from "@/core/api/DetailApiService";
 import { deleteMyTopic } from "@/core/api/ListApiService";
 import { NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
 import { isApiRecord, type ApiResult } from "@/core/api/apiResult";
-import { buildSettings } from "@/core/config/buildSettings";
 import { HapticService } from "@/core/HapticService";
-import { isJsonRecord, list, rec, str, type JsonRecord } from "@/core/json/recordReaders";
-import { logDebug } from "@/core/logging/logger";
-import { BlockListModel } from "@/core/models/BlockListModel";
-import { ChangeNotifier } from "@/core/models/ChangeNotifier";
-import { appModels } from "@/core/models/ModelRegistry";
-import { pop, pushNamed } from "@/core/navigation/appNavigator";
-import { requireLogin } from "@/core/prefs/requireLogin";
-import { shareToChatApp, type ChatShareRequest } from "@/core/share/shareToChatApp";
-import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
-import { showToast } from "@/ui_kit/dialogs/toast";
-import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
-
-type Endpoint = (params: JsonRecord) => Promise<ApiResult>;
+import { isJsonRecord, rec, str, type JsonRecord } from "@/core/json/recordReaders";
+import type { Endpoint } from "@/core/models/Endpoint";
+import {
+  defaultDetailPageServices,
+  TopicMenuActions,
+  topicMenuOptions,
+  type DetailPageServices,
+} from "@/community/detailPageServices";
+import { CommentedDetailPageState } from "@/community/CommentedDetailPageState";
 
 export const COMMENT_PAGE_SIZE = 10;
-export const POST_FAILED_TEXT = "发布失败，请联系管理员";
-export const MENU_DELETE = "删除帖子";
-export const MENU_SHARE = "分享到微信";
-export const MENU_BLOCK = "屏蔽此条信息";
-export const MENU_REPORT = "举报反馈";
-/** The block list's type for topics and reviews. */
-const BLOCK_TYPE_REVIEW = 3;
 
-export interface ReviewDetailDeps {
+export interface ReviewDetailDeps extends DetailPageServices {
   fetchRateDetail: Endpoint;
   fetchRateComments: Endpoint;
+  fetchRateCommentReplies: Endpoint;
   commentRate: Endpoint;
   replyRateComment: Endpoint;
   deleteMyTopic: Endpoint;
   rateCompany: Endpoint;
-  /** True when nobody is signed in (the login page has been opened). */
-  requireLogin: () => Promise<boolean>;
-  pushNamed: (name: string, arg?: unknown) => Promise<unknown>;
-  leave: () => void;
-  toast: (text: string) => void;
-  confirm: (message: string, title: string) => Promise<boolean | undefined>;
-  pickOption: (options: readonly string[]) => Promise<string | undefined>;
-  share: (request: ChatShareRequest) => Promise<boolean>;
-  blockItem: (type: number, id: string) => Promise<void>;
   hapticLight: () => Promise<void>;
-  wait: (ms: number) => Promise<void>;
-  settings: { miniProgramId: string; shareFallbackUrl: string };
 }
 
 export function defaultReviewDetailDeps(): ReviewDetailDeps {
   return {
+    ...defaultDetailPageServices(),
     fetchRateDetail,
     fetchRateComments,
+    fetchRateCommentReplies,
     commentRate,
     replyRateComment,
     deleteMyTopic,
     rateCompany,
-    requireLogin,
-    pushNamed,
-    leave: () => pop(),
-    toast: showToast,
-    confirm: (message, title) => showConfirmDialog(message, title),
-    pickOption: async (options) => (await showOptionPickerSheet(options))?.label,
-    share: shareToChatApp,
-    blockItem: (type, id) => appModels().get(BlockListModel).addBlockedItem(type, id),
     hapticLight: () => HapticService.hapticLight(),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    settings: buildSettings,
   };
 }
 
 /** The rating lock: the user rated this company on this board and the record carries the score. */
 export function hasOwnScore(detail: JsonRecord | null): boolean {
-  return detail !== null && str(detail, "is_rate") === "1" && detail.score !== undefined && detail.score !== null;
+  return (
+    detail !== null && str(detail, "is_rate") === "1" && detail.score !== undefined && detail.score !== null
+  );
 }
 
 /** One company on one review board: its score panel, the rating, the comments and the menu. */
-export class ReviewDetailPageState extends ChangeNotifier {
+export class ReviewDetailPageState extends CommentedDetailPageState {
   detail: JsonRecord | null = null;
-  comments: JsonRecord[] | null = null;
-  loading = true;
-  oneLoadDone = false;
-  /** The detail request failed: the page offers 重试 instead of empty bars. */
-  detailFailed = false;
-  noMore = false;
-  inputOpen = false;
-  replyPrefix = "";
-  replyCommentId: unknown = -1;
-  replyIndex = -1;
-  replyId: unknown = -1;
-  /** One reload-replies action per loaded comment, set by its item once shown. */
-  commentHandles: ({ reloadReplies: () => void } | null)[] = [];
+  protected readonly commentPageSize = COMMENT_PAGE_SIZE;
+  private readonly deps: ReviewDetailDeps;
   private rating = false;
-  private commentsLoading = false;
+  private readonly menu: TopicMenuActions;
 
   constructor(
     readonly topicId: unknown,
     readonly boardId: unknown,
-    private readonly deps: ReviewDetailDeps = defaultReviewDetailDeps(),
+    deps: ReviewDetailDeps = defaultReviewDetailDeps(),
   ) {
-    super();
+    super(
+      { fetch: deps.fetchRateCommentReplies, listPath: ["data", "replys"] },
+      (comment) => comment.comment_id,
+    );
+    this.deps = deps;
+    this.menu = new TopicMenuActions(deps, deps.deleteMyTopic, topicId);
   }
 
-  start(): void {
-    this.commentHandles = [];
-    void this.loadReviewDetail();
-    void this.loadReviewComments(true);
-  }
-
-  private startUpStep(): void {
-    if (this.oneLoadDone) this.loading = false;
-    else this.oneLoadDone = true;
+  protected loadDetail(): Promise<void> {
+    return this.loadReviewDetail();
   }
 
   readonly loadReviewDetail = async (): Promise<void> => {
@@ -128,99 +87,45 @@ export class ReviewDetailPageState extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  async loadReviewComments(refresh = false): Promise<void> {
-    if (this.commentsLoading && !refresh) return;
-    this.commentsLoading = true;
-    try {
-      const answer = await this.deps.fetchRateComments({
-        limit: COMMENT_PAGE_SIZE,
-        offset: refresh ? 0 : (this.comments?.length ?? 0),
-        board_id: this.boardId,
-        company_uuid: this.topicId,
-      });
-      if (this.isDisposed) return;
-      const page = list(rec(answer, "data"), "comments").filter(isJsonRecord);
-      if (!isApiRecord(answer)) logDebug("点评评论加载失败", answer);
-      else {
-        this.comments = refresh ? page : [...(this.comments ?? []), ...page];
-        this.noMore = page.length < COMMENT_PAGE_SIZE;
-        this.commentHandles = refresh ? page.map(() => null) : [...this.commentHandles, ...page.map(() => null)];
-      }
-      this.startUpStep();
-      this.notifyListeners();
-    } finally {
-      this.commentsLoading = false;
-    }
+  loadReviewComments(refresh = false): Promise<void> {
+    return this.loadComments(refresh);
   }
 
-  /** Pull to refresh: the detail, then the comments. */
-  async refresh(): Promise<void> {
-    await this.loadReviewDetail();
-    await this.loadReviewComments(true);
+  protected fetchCommentPage(offset: number, limit: number): Promise<ApiResult> {
+    return this.deps.fetchRateComments({ limit, offset, board_id: this.boardId, company_uuid: this.topicId });
   }
 
-  retry(): void {
-    this.loading = true;
-    this.oneLoadDone = false;
-    this.detailFailed = false;
-    this.notifyListeners();
-    this.start();
+  protected commentsOf(answer: ApiResult): unknown {
+    return isApiRecord(answer) ? rec(answer, "data").comments : undefined;
   }
 
+  /** The comment section's reply callback; `floor` counts from 1. */
   openReplyInput(prefix: string, commentId: unknown, floor: number, replyId: unknown): void {
-    this.replyPrefix = prefix;
-    this.replyCommentId = commentId;
-    this.replyIndex = floor - 1;
-    this.replyId = replyId;
-    this.inputOpen = true;
-    this.notifyListeners();
+    this.startReplyToComment(prefix, commentId, floor - 1, replyId);
   }
 
-  openInput(): void {
-    this.inputOpen = true;
-    this.notifyListeners();
+  sendReviewComment(text: string): Promise<void> {
+    return this.sendComment(text);
   }
 
-  /** The layer over the page: closes the input and keeps the reply target. */
-  dismissInput(): void {
-    this.inputOpen = false;
-    this.notifyListeners();
+  protected postComment(text: string): Promise<ApiResult> {
+    return this.deps.commentRate({
+      company_uuid: this.topicId,
+      comment_content: text,
+      board_id: this.boardId,
+    });
   }
 
-  /** The input's own close: forgets the reply target as well. */
-  closeInput(): void {
-    this.inputOpen = false;
-    this.replyCommentId = -1;
-    this.replyPrefix = "";
-    this.notifyListeners();
+  protected postReply(commentId: unknown, text: string): Promise<ApiResult> {
+    return this.deps.replyRateComment({ comment_id: commentId, comment_content: text });
   }
 
-  async sendReviewComment(text: string): Promise<void> {
-    const d = this.deps;
-    const isNew = this.replyCommentId === -1;
-    let answer: ApiResult;
-    if (isNew) {
-      answer = await d.commentRate({ company_uuid: this.topicId, comment_content: text, board_id: this.boardId });
-    } else {
-      const toReply = this.replyPrefix.includes("@") && this.replyPrefix.includes("楼：");
-      answer = await d.replyRateComment(
-        toReply
-          ? { reply_id: this.replyId, comment_id: this.replyCommentId, comment_content: this.replyPrefix + text }
-          : { comment_id: this.replyCommentId, comment_content: text },
-      );
-    }
-    const message = isApiRecord(answer) && typeof answer.msg === "string" ? answer.msg : null;
-    if (message === null) {
-      d.toast(POST_FAILED_TEXT);
-      return;
-    }
-    const succeeded = message.includes("成功");
-    if (succeeded) {
-      if (isNew) await this.loadReviewComments(true);
-      else this.commentHandles[this.replyIndex]?.reloadReplies();
-    }
-    d.toast(message);
-    if (succeeded) this.closeInput();
+  protected postReplyToReply(commentId: unknown, replyId: unknown, text: string): Promise<ApiResult> {
+    return this.deps.replyRateComment({ reply_id: replyId, comment_id: commentId, comment_content: text });
+  }
+
+  protected say(text: string): void {
+    this.deps.toast(text);
   }
 
   /** One score from 10 down to -3, once per board; "评分成功" only after a record came. */
@@ -233,7 +138,11 @@ export class ReviewDetailPageState extends ChangeNotifier {
     try {
       void d.hapticLight();
       const inner = rec(this.detail, "detail");
-      const answer = await d.rateCompany({ score: value, board_id: inner.board_id, company_uuid: inner.company_uuid });
+      const answer = await d.rateCompany({
+        score: value,
+        board_id: inner.board_id,
+        company_uuid: inner.company_uuid,
+      });
       d.toast(isApiRecord(answer) ? str(answer, "msg") || "评分成功" : NETWORK_FAILURE_TEXT);
       await this.loadReviewDetail();
     } finally {
@@ -242,8 +151,7 @@ export class ReviewDetailPageState extends ChangeNotifier {
   }
 
   menuOptions(): string[] {
-    const mine = this.detail?.is_my === true;
-    return mine ? [MENU_DELETE, MENU_SHARE, MENU_BLOCK, MENU_REPORT] : [MENU_SHARE, MENU_BLOCK, MENU_REPORT];
+    return topicMenuOptions(this.detail?.is_my === true);
   }
 
   async openMenu(): Promise<void> {
@@ -251,46 +159,8 @@ export class ReviewDetailPageState extends ChangeNotifier {
     if (choice !== undefined) await this.runMenuChoice(choice);
   }
 
-  async runMenuChoice(label: string): Promise<void> {
-    const d = this.deps;
+  runMenuChoice(label: string): Promise<void> {
     const title = str(this.detail, "topic_title");
-    switch (label) {
-      case MENU_BLOCK:
-        if ((await d.confirm("是否要屏蔽此条信息？", "请确认")) !== true) return;
-        await d.blockItem(BLOCK_TYPE_REVIEW, String(this.topicId));
-        d.toast("屏蔽成功");
-        d.leave();
-        return;
-      case MENU_DELETE: {
-        await d.wait(50);
-        if ((await d.confirm("是否要删除此贴子？", "请确认")) !== true) return;
-        const answer = await d.deleteMyTopic({ topic_id: this.topicId });
-        const message = isApiRecord(answer) ? str(answer, "msg") : NETWORK_FAILURE_TEXT;
-        if (message.includes("成功")) d.leave();
-        else d.toast(message);
-        return;
-      }
-      case MENU_SHARE:
-        void d
-          .share({
-            kind: "miniProgram",
-            title,
-            description: "",
-            userName: d.settings.miniProgramId,
-            path: `/pages/topic/topic?topic_id=${encodeURIComponent(String(this.topicId))}`,
-            webPageUrl: d.settings.shareFallbackUrl,
-            miniProgramType: 0,
-          })
-          .catch(() => false);
-        return;
-      case MENU_REPORT:
-        await d.wait(50);
-        void d.pushNamed("/feedback", {
-          object_type: 4,
-          object_id: this.topicId,
-          object_info: `${title.trim()}-${str(this.detail, "topic_content").trim()}`,
-        });
-        return;
-    }
+    return this.menu.run(label, title, `${title.trim()}-${str(this.detail, "topic_content").trim()}`);
   }
 }
