@@ -98,7 +98,7 @@ test("the board's comments show under the panel, and a reply to a reply carries 
   const floor = await view.getByRole("article").filter({ hasText: /展开\d+条回复/ }).first().getAttribute("aria-label");
   const withReplies = view.getByRole("article", { name: floor ?? "" });
   await withReplies.getByText(/展开\d+条回复/).click();
-  const secondReply = withReplies.getByRole("button", { name: /^回复2楼：/ });
+  const secondReply = withReplies.getByRole("button", { name: /^2楼回复：/ });
   await secondReply.click();
   const input = view.locator("textarea");
   await expect(input).toHaveAttribute("placeholder", "@2楼：");

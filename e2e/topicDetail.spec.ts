@@ -133,7 +133,7 @@ test("replies expand page by page, and comments and replies post to their endpoi
   ]);
   await expect.poll(() => replyPages.length).toBe(3);
 
-  await first.getByRole("button", { name: /^回复3楼：/ }).click();
+  await first.getByRole("button", { name: /^3楼回复：/ }).click();
   await expect(input(page)).toHaveAttribute("placeholder", "@3楼：");
   await input(page).fill("hi");
   await page.getByText("发送", { exact: true }).click();

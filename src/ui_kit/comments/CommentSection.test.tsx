@@ -85,7 +85,7 @@ describe("CommentSection", () => {
       fireEvent.click(screen.getByRole("button", { name: /展开14条回复/ }));
     });
     await waitFor(() => expect(screen.getByRole("button", { name: /展开更多/ })).toBeInTheDocument());
-    const third = screen.getAllByRole("button", { name: /^回复3楼：/ })[0];
+    const third = screen.getByRole("button", { name: /^3楼回复：/ });
     fireEvent.click(third);
     expect(onReply).toHaveBeenLastCalledWith("@3楼：", 101, 2, 10103);
   });

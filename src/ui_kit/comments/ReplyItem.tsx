@@ -52,7 +52,7 @@ function ReplyRow({
       className="ww-reply-item"
       role="button"
       tabIndex={0}
-      aria-label={`回复${position}楼：${text}`}
+      aria-label={`${position}楼回复：${text}`}
       {...gestures}
     >
       <CommentAvatar url={str(reply, keys.avatar)} size={26} />
