@@ -74,9 +74,12 @@ const planHandlers: RequestHandler[] = [
 
   http.post(apiPath("/mp/get_column_detail_list"), async ({ request }) => {
     const params = await readParams(request);
-    const plans = sortPlans(
-      recruitStore.plans.filter((p) => matchesPlanFilter(p, params)),
-      params.filter_type,
+    // The feed's plans first, then the table's older ones, so a column runs to several pages.
+    const plans = [recruitStore.plans, recruitStore.tablePlans].flatMap((source) =>
+      sortPlans(
+        source.filter((p) => matchesPlanFilter(p, params)),
+        params.filter_type,
+      ),
     );
     const recommends = isFirstPage(params) ? plans.filter((p) => p.is_recommend === 1).slice(0, 1) : [];
     return ok({
@@ -89,7 +92,7 @@ const planHandlers: RequestHandler[] = [
     ok({
       data: recruitColumns.map((c) => ({
         ...c,
-        count: recruitStore.plans.filter((p) => p.columns.includes(c.id)).length,
+        count: [...recruitStore.plans, ...recruitStore.tablePlans].filter((p) => p.columns.includes(c.id)).length,
       })),
     }),
   ),

@@ -121,7 +121,6 @@ describe("route arguments", () => {
     ["/salary_column", undefined, -1],
     ["/recruit_column", null, -1],
     ["/salary_column", 7, 7],
-    ["/search_middle", undefined, ""],
     ["/salary_hot", undefined, 0],
     ["/salary_hot", 2, 2],
     ["/collect", [1, 0], [1, 0]],
@@ -137,6 +136,7 @@ describe("route arguments", () => {
 
   it.each([
     ["/about", 1],
+    ["/search_middle", "前端"],
     ["/recruit_detail", undefined],
     ["/my_calendar", "1"],
     ["/new_topic", { topic_id: "27", topic_name: "校招捡漏" }],

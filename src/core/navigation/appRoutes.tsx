@@ -21,6 +21,7 @@ const ReportFeedbackPage = lazy(() => import("@/service_pages/feedback/ReportFee
 const SalaryDetailPage = lazy(() => import("@/salary/detail/SalaryDetailPage"));
 const SalaryReportFormPage = lazy(() => import("@/salary/form/SalaryReportFormPage"));
 const DisclaimerPage = lazy(() => import("@/account/disclaimer/DisclaimerPage"));
+const SearchHomePage = lazy(() => import("@/search/home/SearchHomePage"));
 const ProfileEditPage = lazy(() => import("@/account/profile_edit/ProfileEditPage"));
 const JobIntentionPage = lazy(() => import("@/account/job_intention/JobIntentionPage"));
 const MyPostsPage = lazy(() => import("@/rankings/my_posts/MyPostsPage"));
@@ -148,7 +149,7 @@ const table: Record<string, (name: string) => RouteDef> = {
     component: SalaryDetailPage,
     props: (arg) => ({ salaryId: unchanged("/salary_detail", arg) }),
   }),
-  "/search_middle": placeholder("SearchHomePage", (route, arg) => (none(route, arg), "")),
+  "/search_middle": () => ({ component: SearchHomePage, props: (arg) => (none("/search_middle", arg), {}) }),
   "/search_result": placeholder("SearchResultPage", map),
   "/topic_detail": () => ({ component: TopicDetailPage, props: (arg) => ({ topicId: topicIdArg("/topic_detail", arg) }) }),
   "/collect": () => ({ component: FavouritesPage, props: (arg) => ({ value: routeArgs.integerList("/collect", arg) }) }),

@@ -1,0 +1,64 @@
+import { useModel } from "@/core/models/useModel";
+import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { SearchHistoryModel } from "../SearchHistoryModel";
+import { HistoryDeleteIcon } from "./searchHomeIcons";
+import type { SearchHomePageState } from "./SearchHomePageState";
+
+export const EMPTY_HISTORY_TEXT = "暂无";
+
+/** "历史搜索": its header with the edit actions, and the chips of the stored searches. */
+export function SearchHistorySection({ state }: { state: SearchHomePageState }) {
+  useModel(SearchHistoryModel);
+  const textStyle = useTextStyle();
+  const chipText = textStyle({ fontSize: 14, fontWeight: 400 });
+  const chips = state.historyChips();
+  const editing = state.historyEditMode;
+
+  return (
+    <section className="ww-search-history" aria-label="历史搜索">
+      <div className="ww-search-history-head">
+        <h2 className="ww-search-section-title" style={textStyle({ fontSize: 15, fontWeight: 600 })}>
+          历史搜索
+        </h2>
+        {editing ? (
+          <div className="ww-search-history-actions">
+            <button type="button" className="ww-search-chip" style={chipText} onClick={() => void state.clearHistory()}>
+              清空全部
+            </button>
+            <button type="button" className="ww-search-text-button" style={chipText} onClick={() => state.setEditMode(false)}>
+              完成
+            </button>
+          </div>
+        ) : (
+          <button type="button" className="ww-search-round-button" aria-label="编辑历史" onClick={() => state.setEditMode(true)}>
+            <HistoryDeleteIcon />
+          </button>
+        )}
+      </div>
+      <div className="ww-search-history-chips">
+        {chips.length === 0 && (
+          <span className="ww-search-chip" style={chipText}>
+            {EMPTY_HISTORY_TEXT}
+          </span>
+        )}
+        {chips.map((chip) =>
+          chip.kind === "more" ? (
+            <button key="more" type="button" className="ww-search-chip" style={chipText} aria-label="展开全部" onClick={() => state.expandHistory()}>
+              …
+            </button>
+          ) : (
+            <button
+              key={`${chip.index}-${chip.content}`}
+              type="button"
+              className="ww-search-chip"
+              style={chipText}
+              onClick={() => state.tapHistoryChip(chip.index)}
+            >
+              {editing ? `${chip.content} | ×` : chip.content}
+            </button>
+          ),
+        )}
+      </div>
+    </section>
+  );
+}
