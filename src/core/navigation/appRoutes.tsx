@@ -37,6 +37,8 @@ const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
 const TopicDetailPage = lazy(() => import("@/community/detail/TopicDetailPage"));
 const ReviewDetailPage = lazy(() => import("@/community/review_detail/ReviewDetailPage"));
 const ReviewHubPage = lazy(() => import("@/rankings/review_hub/ReviewHubPage"));
+const IndustryRankPage = lazy(() => import("@/rankings/industry_rank/IndustryRankPage"));
+const JobRankPage = lazy(() => import("@/rankings/job_rank/JobRankPage"));
 const WlbCompanyRecommendPage = lazy(() => import("@/rankings/wlb/WlbCompanyRecommendPage"));
 const QuestionBankPage = lazy(() => import("@/rankings/question_bank/QuestionBankPage"));
 const QuestionBankOverviewPage = lazy(() => import("@/rankings/question_bank/QuestionBankOverviewPage"));
@@ -124,8 +126,8 @@ const table: Record<string, (name: string) => RouteDef> = {
     component: WlbCompanyRecommendPage,
     props: (arg) => (none("/add_955_company", arg), {}),
   }),
-  "/industry_rank": placeholder("IndustryRankPage", unchanged),
-  "/job_rank": placeholder("JobRankPage", unchanged),
+  "/industry_rank": () => ({ component: IndustryRankPage, props: (arg) => ({ value: arg }) }),
+  "/job_rank": () => ({ component: JobRankPage, props: (arg) => ({ value: arg }) }),
   "/recruit_rank": () => ({ component: ReviewHubPage, props: (arg) => ({ value: arg }) }),
   "/search_experiecne": placeholder("ExperienceSearchPage", text),
   "/all_experience": () => ({

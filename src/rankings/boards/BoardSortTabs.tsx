@@ -5,30 +5,44 @@ export interface BoardSortTabsProps {
   selected: number;
   onSelect: (index: number) => void;
   className: string;
+  /** What the row chooses, for assistive tools. */
+  label?: string;
+  fontSize?: number;
+  selectedColour?: string;
+  colour?: string;
 }
 
-/** A board header's sort row: the chosen sort in bold. */
-export function BoardSortTabs({ labels, selected, onSelect, className }: BoardSortTabsProps) {
+/** A board's row of choices (sorts, periods): the chosen one in bold. */
+export function BoardSortTabs({
+  labels,
+  selected,
+  onSelect,
+  className,
+  label = "排序",
+  fontSize = 15,
+  selectedColour = "var(--ww-text-primary)",
+  colour = "var(--ww-hint-grey)",
+}: BoardSortTabsProps) {
   const textStyle = useTextStyle();
   return (
-    <div className={className} role="tablist" aria-label="排序">
-      {labels.map((label, index) => {
+    <div className={className} role="tablist" aria-label={label}>
+      {labels.map((text, index) => {
         const chosen = index === selected;
         return (
           <button
-            key={label}
+            key={text}
             type="button"
             role="tab"
             aria-selected={chosen}
             data-selected={chosen}
             style={textStyle({
-              fontSize: 15,
+              fontSize,
               fontWeight: chosen ? 700 : 400,
-              color: chosen ? "var(--ww-text-primary)" : "var(--ww-hint-grey)",
+              color: chosen ? selectedColour : colour,
             })}
             onClick={() => onSelect(index)}
           >
-            {label}
+            {text}
           </button>
         );
       })}

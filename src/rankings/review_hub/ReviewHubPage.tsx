@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import { AppTabView } from "@/ui_kit/tabs/AppTabView";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import {
   InternshipReviewBoard,
@@ -29,18 +28,8 @@ export default function ReviewHubPage({ value }: ReviewHubPageProps) {
     <PictureHeaderFrame
       backgroundPicture="lib/img/recruit_rank/rank_back.png"
       titlePicture="lib/img/recruit_rank/rank_title.svg"
-      tabs={state.tabs}
-      controller={state.controller}
-      gaps={state.gaps}
-      attachOuter={state.attachOuter}
-      onOuterScroll={(offset) => state.onOuterScroll(offset)}
-      scrollToTop={state.scrollHubToTop}
-    >
-      <AppTabView controller={state.controller}>
-        {TAB_PAGES.map((Page, index) =>
-          state.shownTabs.has(index) ? <Page key={index} scrollHubToTop={state.scrollHubToTop} /> : <div key={index} />,
-        )}
-      </AppTabView>
-    </PictureHeaderFrame>
+      state={state}
+      pages={TAB_PAGES.map((Page) => () => <Page scrollHubToTop={state.scrollHubToTop} />)}
+    />
   );
 }
