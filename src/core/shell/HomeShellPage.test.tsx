@@ -55,7 +55,8 @@ afterEach(() => installNavigator(null));
 
 const slot = (label: string) => screen.getByText(label).closest("button") as HTMLElement;
 
-// Mounting the real tab pages is still slow on a loaded machine.
+// Mounting the real tab pages is still slow on a loaded machine. With every tab mounted the page is
+// large, so the recruiting tab's button is found by its label: a role query over it takes seconds a try.
 const LAZY_TAB_MS = 15_000;
 
 describe("HomeTabBar badges", () => {
@@ -109,7 +110,7 @@ describe("HomeShellPage", () => {
       await waitFor(() => expect(slot("社区")).toHaveAttribute("aria-current", "page"));
       expect(await screen.findByText("搜一搜", undefined, { timeout: LAZY_TAB_MS })).toBeVisible();
       expect(
-        await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: LAZY_TAB_MS }),
+        await screen.findByLabelText("身份：校招", { selector: "button" }, { timeout: LAZY_TAB_MS }),
       ).not.toBeVisible();
       expect(slot("招聘")).not.toHaveAttribute("aria-current");
     },
@@ -137,7 +138,7 @@ describe("HomeShellPage", () => {
       await userEvent.click(slot("我"));
       expect(await screen.findByText("请登录", undefined, { timeout: LAZY_TAB_MS })).toBeVisible();
       expect(
-        await screen.findByRole("button", { name: "身份：校招", hidden: true }, { timeout: LAZY_TAB_MS }),
+        await screen.findByLabelText("身份：校招", { selector: "button" }, { timeout: LAZY_TAB_MS }),
       ).not.toBeVisible();
     },
     2 * LAZY_TAB_MS,
