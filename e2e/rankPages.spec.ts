@@ -2,10 +2,15 @@ import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
 import { requestFields } from "./support/requestFields";
 
-async function open(page: Page, route: string, arg: unknown, prefs: Record<string, string> = {}): Promise<void> {
+/** The app on its first tab, once the recruiting home's own board requests are over. */
+async function start(page: Page, prefs: Record<string, string> = {}): Promise<void> {
   await startReturningUser(page, { prefs });
   await page.goto("/");
   await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+}
+
+async function push(page: Page, route: string, arg: unknown): Promise<void> {
   await page.evaluate(
     ([name, value]) => {
       const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
@@ -31,6 +36,7 @@ const plan = (uuid: string, name: string) => ({ uuid, company_name: name, title:
 test("the industry page opens the tab its argument names, recommended plans first, paging by data rows", async ({
   page,
 }) => {
+  await start(page);
   await page.route("**/mp/get_column_detail_list*", (route) => {
     const first = new URL(route.request().url()).searchParams.get("page") === "1";
     return route.fulfill({
@@ -44,7 +50,7 @@ test("the industry page opens the tab its argument names, recommended plans firs
     });
   });
   const lists = watch(page, "/mp/get_column_detail_list");
-  await open(page, "/industry_rank", "央国企");
+  await push(page, "/industry_rank", "央国企");
   await expect(selectedTab(page)).toHaveText("热门央国企");
   const list = page.getByTestId("column-rank-6");
   await expect(list.getByText("推荐央企").first()).toBeVisible();
@@ -60,9 +66,10 @@ test("the industry page opens the tab its argument names, recommended plans firs
 });
 
 test("the delivery board opens on its month, later period boards on the week", async ({ page }) => {
+  await start(page);
   const lists = watch(page, "/mp/get_top_deliver_list");
   const details = watch(page, "/mp/get_top_list_detail");
-  await open(page, "/job_rank", "最想投递榜-月榜");
+  await push(page, "/job_rank", "最想投递榜-月榜");
   await expect(selectedTab(page)).toHaveText("最想投递榜");
   const board = page.getByTestId("rank-board-deliver");
   await expect(board.getByRole("tab", { name: "月榜" })).toHaveAttribute("aria-selected", "true");
@@ -99,6 +106,7 @@ test("the delivery board opens on its month, later period boards on the week", a
 });
 
 test("the referral and best-employer boards page by 50; a row opens its company", async ({ page }) => {
+  await start(page);
   const referrals = watch(page, "/mp/get_plan_list");
   const employers = watch(page, "/mp/get_top_list_item_list");
   let answered!: () => void;
@@ -107,7 +115,7 @@ test("the referral and best-employer boards page by 50; a row opens its company"
     await gate;
     await route.continue();
   });
-  await open(page, "/job_rank", "求职内推榜");
+  await push(page, "/job_rank", "求职内推榜");
   const referral = page.getByTestId("rank-board-referral");
   await expect(referral.getByText("所有内推信息真实可靠，可前往官网投递")).toBeVisible();
   await expect.poll(() => referrals.length).toBe(1);
@@ -149,9 +157,10 @@ test("with the network down a board keeps its cached rows and loads again on a l
     intro: "缓存的介绍",
     jump_type: 0,
   }));
+  await start(page, { top_company_list: JSON.stringify(cached) });
   const employers = watch(page, "/mp/get_top_list_item_list");
   await page.route("**/mp/get_top_list_item_list*", (route) => route.abort(), { times: 1 });
-  await open(page, "/job_rank", "最佳雇主榜", { top_company_list: JSON.stringify(cached) });
+  await push(page, "/job_rank", "最佳雇主榜");
   const best = page.getByTestId("rank-board-best-employer");
   await expect(page.getByText("网络异常，请稍后重试")).toBeVisible();
   await expect(best.locator(".ww-rank-item")).toHaveCount(50);
@@ -166,9 +175,10 @@ for (const [route, arg, testId] of [
   ["/job_rank", "最爱实习榜", "column-rank-5"],
 ] as const) {
   test(`the status-bar hook brings ${route}'s header back`, async ({ page }) => {
+    await start(page);
     const rows = Array.from({ length: 20 }, (_, i) => plan(`s${i}`, `公司${i}`));
     await page.route("**/mp/get_column_detail_list*", (r) => r.fulfill({ json: { msg: "success", data: { data: rows } } }));
-    await open(page, route, arg);
+    await push(page, route, arg);
     const inner = page.getByTestId(testId);
     await expect.poll(() => inner.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(400);
     const outer = page.locator(`[data-route="${route}"] .ww-picture-frame-outer`);

@@ -73,7 +73,11 @@ test("榜单: cards and rows open their pages", async ({ page }) => {
 
   await card(page, "榜单", "最受欢迎榜").getByRole("heading", { name: "最受欢迎榜" }).click();
   const jobRank = page.locator('[data-route="/job_rank"]');
-  await expect(jobRank.locator("[data-route-arg]")).toHaveAttribute("data-route-arg", '"最受欢迎榜_月榜"');
+  await expect(jobRank.locator('.ww-picture-frame-tabs [aria-selected="true"]')).toHaveText("最受欢迎榜");
+  await expect(jobRank.getByTestId("rank-board-interest").getByRole("tab", { name: "月榜" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   await page.goBack();
   await expect(jobRank).toHaveCount(0);
 
