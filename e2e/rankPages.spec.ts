@@ -141,12 +141,11 @@ test("the referral and best-employer boards page by 50; a row opens its company"
   await expect(best.locator(".ww-rank-item")).toHaveCount(58);
   await expect(best.getByText("- 没有更多啦，祝你Offer满满！-")).toBeVisible();
 
+  const intro = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith("/mp/get_top_list_item_detail"));
   await best.locator(".ww-rank-item").first().click();
-  const company = page.locator('[data-route="/company_page"] [data-route-arg]');
-  await expect(company).toHaveAttribute(
-    "data-route-arg",
-    JSON.stringify({ uuid: "e1b40000-0000-4000-c000-000000000001", name: "腾讯" }),
-  );
+  // The company page asks for the row's intro by its uuid.
+  expect(requestFields(await intro)).toEqual({ uuid: "e1b40000-0000-4000-c000-000000000001" });
+  await expect(page.locator('[data-route="/company_page"]').getByRole("heading", { name: "腾讯", exact: true })).toBeVisible();
 });
 
 test("with the network down a board keeps its cached rows and loads again on a later scroll", async ({ page }) => {
