@@ -78,6 +78,10 @@ test("choosing cities, positions and industries, then 完成 saves them as JSON 
 });
 
 test("an 11th position is refused", async ({ page }) => {
+  // Positions an earlier run saved would be toggled off by the taps below; this road starts from none.
+  await page.route("**/mp/get_intention", (route) => route.fulfill({ json: { data: { intention_list: [] }, msg: "" } }), {
+    times: 1,
+  });
   await openIntention(page);
   await intentionPage(page).getByRole("button", { name: "选择意向岗位" }).click();
   const positions = sheet(page).filter({ hasText: "意向岗位" });
