@@ -1,7 +1,8 @@
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import { contentSecurityPolicy } from "./src/core/config/contentSecurityPolicy.ts";
@@ -25,6 +26,35 @@ function previewPageSanitizer(): Plugin {
     },
     generateBundle() {
       this.emitFile({ type: "asset", fileName: servedAt.slice(1), source: readFileSync(file, "utf8") });
+    },
+  };
+}
+
+/**
+ * The PDF engine's character maps and standard fonts, served from the app itself under "pdfjs/"
+ * (the engine fetches them while it draws; nothing comes from outside).
+ */
+function pdfEngineData(): Plugin {
+  const root = dirname(createRequire(import.meta.url).resolve("pdfjs-dist/package.json"));
+  const folders = ["cmaps", "standard_fonts"];
+  return {
+    name: "pdf-engine-data",
+    configureServer(server) {
+      for (const folder of folders) {
+        server.middlewares.use(`/pdfjs/${folder}/`, (req, res, next) => {
+          const name = (req.url ?? "").split("?")[0].replace(/^\/+/, "");
+          if (!readdirSync(join(root, folder)).includes(name)) return next();
+          res.setHeader("Content-Type", "application/octet-stream");
+          res.end(readFileSync(join(root, folder, name)));
+        });
+      }
+    },
+    generateBundle() {
+      for (const folder of folders) {
+        for (const name of readdirSync(join(root, folder))) {
+          this.emitFile({ type: "asset", fileName: `pdfjs/${folder}/${name}`, source: readFileSync(join(root, folder, name)) });
+        }
+      }
     },
   };
 }
@@ -55,7 +85,7 @@ const input =
     : undefined;
 
 export default defineConfig({
-  plugins: [react(), previewPageSanitizer(), contentPolicy()],
+  plugins: [react(), previewPageSanitizer(), pdfEngineData(), contentPolicy()],
   resolve: { alias: { "@": src, "@sample-api": sampleApi } },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import { qrPicturePng } from "../fixtures/qrPicture";
+import { EXPORT_REFUSAL, resumeExportPdf, resumeExportPng } from "../fixtures/resumeExports";
 import { resumeTags, resumeTemplates, type ResumeTemplate } from "../fixtures/resumeTemplates";
 import { apiPath } from "../paths";
 import { missing, ok, readJson, readParams, refuse, requireParams, unauthorized } from "../respond";
@@ -24,6 +25,20 @@ function ownResume(viewer: string, uuid: string | undefined): StoredResume | und
   return resumesOf(viewer).find((r) => r.uuid === uuid);
 }
 
+/**
+ * A résumé download: the file of one of the user's résumés, or the service's JSON refusal for a
+ * uuid it does not know. Read across origins, since the app fetches it with its own headers.
+ */
+function exportHandler(path: string, file: (uuid: string) => Uint8Array, type: string) {
+  return http.get(apiPath(path), ({ request }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const uuid = new URL(request.url).searchParams.get("uuid") ?? "";
+    if (!ownResume(viewer, uuid)) return HttpResponse.json(EXPORT_REFUSAL);
+    return new HttpResponse(file(uuid), { headers: { "Content-Type": type } });
+  });
+}
+
 /** Résumé builder endpoints; the user's own résumés need a signed-in user. */
 export const resumeHandlers: RequestHandler[] = [
   // The mentor's contact-link QR picture; readable across origins, since the card is captured to a picture.
@@ -34,6 +49,9 @@ export const resumeHandlers: RequestHandler[] = [
       headers: { "Content-Type": "image/png", "Cache-Control": "public, max-age=3600" },
     });
   }),
+
+  exportHandler("/mp/download_resume_img_new", () => resumeExportPng(), "image/png"),
+  exportHandler("/mp/download_resume_pdf_new", resumeExportPdf, "application/pdf"),
 
   http.get(apiPath("/mp/get_resume_tags_2"), () => ok(resumeTags)),
 

@@ -72,11 +72,18 @@ export class ResumeModel extends ChangeNotifier {
   private queuedBody: JsonRecord | null = null;
   /** A run of failed uploads is toasted once. */
   private failureShown = false;
+  /** What the last upload's failure told the user ("" after a success). */
+  private failureText = "";
   private readonly deps: ResumeModelDeps;
 
   constructor(deps: Partial<ResumeModelDeps> = {}) {
     super();
     this.deps = { ...defaultDeps, ...deps };
+  }
+
+  /** The "msg" of the last failed upload, or the network text; "" once an upload succeeded. */
+  get lastUploadFailureText(): string {
+    return this.failureText;
   }
 
   get hasPendingUpload(): boolean {
@@ -190,11 +197,12 @@ export class ResumeModel extends ChangeNotifier {
     const answer = await this.deps.editResume(body);
     const succeeded = uploadSucceeded(answer);
     logDebug(succeeded ? "修改成功" : "修改失败");
+    this.failureText = succeeded ? "" : (isApiRecord(answer) && str(answer, "msg")) || NETWORK_FAILURE_TEXT;
     if (succeeded) {
       this.failureShown = false;
     } else if (!this.failureShown) {
       this.failureShown = true;
-      this.deps.toast((isApiRecord(answer) && str(answer, "msg")) || NETWORK_FAILURE_TEXT);
+      this.deps.toast(this.failureText);
     }
     return succeeded;
   }

@@ -43,16 +43,18 @@ describe("contentSecurityPolicy", () => {
         "https://www.wagewise.cn",
         "http://10.0.0.8:8006",
         "http://10.0.0.8:8000",
+        "http://10.0.0.8",
         "https://wagewise.oss-cn-beijing.aliyuncs.com",
         "https://cdn.wagewise.cn",
         "https://www.baidu.com",
       ],
     ],
     // One sample host serves both roles: named once. No warm-up or upload host: none added.
+    // The test server's default port takes the résumé downloads.
     [
       "the defaults",
       {},
-      ["'self'", "http://127.0.0.1:4010", "http://127.0.0.1:8006", "http://127.0.0.1:8000"],
+      ["'self'", "http://127.0.0.1:4010", "http://127.0.0.1:8006", "http://127.0.0.1:8000", "http://127.0.0.1"],
     ],
   ])("requests go to the origins the settings name (%s)", (_, env, expected) => {
     expect(directives(env)["connect-src"]).toEqual(expected);

@@ -26,6 +26,8 @@ export function contentSecurityPolicy(settings: BuildSettings, inlineScriptHashe
   const api = originOf(settings.apiOrigin);
   const site = originOf(settings.siteOrigin);
   const testServer = TEST_SERVER_PORTS.map((port) => originOf(`http://${settings.testServerHost}:${port}`));
+  // Résumé downloads go to the test server's default port.
+  const testDownloads = originOf(`http://${settings.testServerHost}`);
   const feedback = originOf(settings.feedbackServiceOrigin);
   const directives: [string, string][] = [
     ["default-src", "'self'"],
@@ -36,6 +38,7 @@ export function contentSecurityPolicy(settings: BuildSettings, inlineScriptHashe
         api,
         site,
         ...testServer,
+        testDownloads,
         ...settings.uploadOrigins.map(originOf),
         originOf(settings.warmUpUrl),
         originOf(settings.reachabilityProbeUrl),

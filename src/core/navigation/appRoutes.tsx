@@ -58,6 +58,8 @@ const BrowsingHistoryPage = lazy(() => import("@/service_pages/history/BrowsingH
 const JobListPage = lazy(() => import("@/recruiting/job_list/JobListPage"));
 const CompanyPage = lazy(() => import("@/plans/company/CompanyPage"));
 const SocialRecruitDetailPage = lazy(() => import("@/plans/social/SocialRecruitDetailPage"));
+const ResumeEditPage = lazy(() => import("@/resume/edit/ResumeEditPage"));
+const ResumePdfPage = lazy(() => import("@/resume/pdf/ResumePdfPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -76,6 +78,8 @@ const integerOrMinusOne = (route: string, arg: unknown) => routeArgs.integerOrMi
 const flagOrNull = (route: string, arg: unknown) => routeArgs.flagOrNull(route, arg);
 /** Integer or nothing; nothing becomes 0 (the hot rank's entry tile pushes without one). */
 const integerOrZero = (route: string, arg: unknown) => (hasArgument(arg) ? routeArgs.integer(route, arg) : 0);
+/** A text or nothing; nothing stays null. */
+const textOrNull = (route: string, arg: unknown) => (hasArgument(arg) ? routeArgs.text(route, arg) : null);
 
 function companyArg(route: string, arg: unknown) {
   const m = routeArgs.map(route, arg);
@@ -119,7 +123,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/company_page": () => ({ component: CompanyPage, props: (arg) => companyArg("/company_page", arg) }),
   "/plan_table": () => ({ component: PlanTablePage, props: (arg) => (none("/plan_table", arg), {}) }),
   "/test": () => ({ component: DebugPage, props: (arg) => (none("/test", arg), {}) }),
-  "/resume_edit": placeholder("ResumeEditPage", text),
+  "/resume_edit": () => ({ component: ResumeEditPage, props: (arg) => ({ uuid: textOrNull("/resume_edit", arg) }) }),
   "/salary_calculator": () => ({ component: TaxCalculatorPage, props: (arg) => (none("/salary_calculator", arg), {}) }),
   "/topic_score_detail": () => ({ component: ReviewDetailPage, props: reviewDetailArg }),
   "/add_955_company": () => ({
@@ -146,7 +150,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/setting": () => ({ component: SettingsPage, props: (arg) => (none("/setting", arg), {}) }),
   "/history": () => ({ component: BrowsingHistoryPage, props: (arg) => (none("/history", arg), {}) }),
   "/salary_list": () => ({ component: SalaryListPage, props: (arg) => (none("/salary_list", arg), {}) }),
-  "/pdf_view": placeholder("ResumePdfPage", text),
+  "/pdf_view": () => ({ component: ResumePdfPage, props: (arg) => ({ address: textOrNull("/pdf_view", arg) }) }),
   "/salary_detail": () => ({
     component: SalaryDetailPage,
     props: (arg) => ({ salaryId: unchanged("/salary_detail", arg) }),
