@@ -90,9 +90,8 @@ test("a résumé opens with its cards and live preview; an edit reaches the prev
   const name = sheet.getByRole("textbox", { name: "姓名" });
   await name.fill("王小明同学");
   const typedAt = Date.now();
-  await sheet.getByRole("button", { name: "关闭" }).click();
-  await tapAction(page, "实时预览");
-  await expect(preview(page).getByText("王小明同学")).toBeVisible({ timeout: 1000 });
+  // The preview behind the editor draws it at once.
+  await expect(preview(page).locator("body")).toContainText("王小明同学", { timeout: 1000 });
   await expect.poll(() => saves.length, { timeout: 4000 }).toBe(2);
   expect(Date.now() - typedAt).toBeGreaterThan(1500);
   expect(saves[1].content.modules[0].child[0].name).toBe("王小明同学");
@@ -100,8 +99,6 @@ test("a résumé opens with its cards and live preview; an edit reaches the prev
   expect(saves).toHaveLength(2);
 
   // Leaving the page half a second after a keystroke still stores it.
-  await tapAction(page, "编辑简历");
-  await view.getByRole("button", { name: "基本信息" }).click();
   await name.fill("王小明");
   await page.waitForTimeout(500);
   await sheet.getByRole("button", { name: "关闭" }).click();

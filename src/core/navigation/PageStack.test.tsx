@@ -107,6 +107,23 @@ describe("a page that refuses the system back", () => {
     expect(screen.getByText("请绑定手机号")).toBeInTheDocument();
   });
 
+  it("puts a page pushed right after a pop on top of the page below, once the pop's history step is done", async () => {
+    render(<PageStack initialRoute="/job_recommend" historyMode="browser" transitionMs={0} />);
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    onTestFinished(() => back.mockRestore());
+    act(() => void pushNamed("/my_rank"));
+    expect(await screen.findByText("MyPostsPage")).toBeInTheDocument();
+
+    act(() => {
+      pop();
+      void pushNamed("/bind_phone");
+    });
+    act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: { wwDepth: 0 } })));
+    expect(await screen.findByText("请绑定手机号")).toBeInTheDocument();
+    expect(screen.queryByText("MyPostsPage")).not.toBeInTheDocument();
+    expect(window.history.state).toEqual({ wwDepth: 1 });
+  });
+
   it("leaves other pages to the system back", async () => {
     renderStack();
     act(() => void pushNamed("/my_resume"));

@@ -53,6 +53,8 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
     // closes by itself that entry is left as a spare: the next push reuses it and the next back
     // skips it.
     let extra: "none" | "overlay" | "spare" = "none";
+    // Pushes made while a pop waits for its history step; they land once that step is done.
+    const queuedPushes: (() => void)[] = [];
 
     const removeTop = (result: unknown) => {
       const stack = liveRef.current;
@@ -109,19 +111,24 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
     return {
       pushNamed<R>(name: string, arg?: unknown) {
         return new Promise<R | undefined>((resolve) => {
-          const entry = makeEntry(name, arg, resolve as (r: unknown) => void);
-          liveRef.current = [...liveRef.current, entry];
-          setEntries((all) => [...all, entry]);
-          if (animMs > 0) {
-            setEnteringId(entry.id);
-            window.setTimeout(() => setEnteringId((id) => (id === entry.id ? null : id)), animMs);
-          }
-          if (browser) {
-            const state = { wwDepth: liveRef.current.length - 1 };
-            if (extra === "spare") window.history.replaceState(state, "");
-            else window.history.pushState(state, "");
-            extra = "none";
-          }
+          const push = () => {
+            const entry = makeEntry(name, arg, resolve as (r: unknown) => void);
+            liveRef.current = [...liveRef.current, entry];
+            setEntries((all) => [...all, entry]);
+            if (animMs > 0) {
+              setEnteringId(entry.id);
+              window.setTimeout(() => setEnteringId((id) => (id === entry.id ? null : id)), animMs);
+            }
+            if (browser) {
+              const state = { wwDepth: liveRef.current.length - 1 };
+              if (extra === "spare") window.history.replaceState(state, "");
+              else window.history.pushState(state, "");
+              extra = "none";
+            }
+          };
+          // A history entry pushed before the pop's step back is done would be taken by that step.
+          if (browser && pendingResults.length > 0) queuedPushes.push(push);
+          else push();
         });
       },
       pop,
@@ -161,6 +168,7 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
         while (liveRef.current.length - 1 > depth) removeTop(pendingResults.shift());
         extra = overlayEntry ? "spare" : "none";
         syncOverlayEntry();
+        if (pendingResults.length === 0) for (const push of queuedPushes.splice(0)) push();
       },
     };
     // The navigator is created once for the stack's life.

@@ -1,3 +1,4 @@
+import { useEffect, useRef, type ReactNode } from "react";
 import { useModel } from "@/core/models/useModel";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { ResumePreviewTab } from "@/resume/preview/ResumePreviewTab";
@@ -18,6 +19,22 @@ export interface ResumeEditPageProps {
   /** The résumé's uuid; absent when the opener had none. */
   uuid?: string | null;
   deps?: Partial<ResumeEditPageDeps>;
+}
+
+/**
+ * One tab's panel. A hidden panel stays laid out and painted, only clear and out of reach: the
+ * preview frame keeps drawing each change (a frame out of sight would stop), and is current when shown.
+ */
+function TabPanel({ label, shown, children }: { label: string; shown: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (ref.current) ref.current.inert = !shown;
+  }, [shown]);
+  return (
+    <section ref={ref} className={shown ? "ww-resume-edit-panel" : "ww-resume-edit-panel ww-resume-edit-panel-away"} aria-label={label} aria-hidden={!shown}>
+      {children}
+    </section>
+  );
 }
 
 function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
@@ -68,13 +85,13 @@ export function ResumeEditPage({ uuid = null, deps }: ResumeEditPageProps) {
         </button>
       </header>
       <div className="ww-resume-edit-body">
-        <section className="ww-resume-edit-panel" hidden={index !== EDIT_TAB} aria-label="编辑简历">
+        <TabPanel label="编辑简历" shown={index === EDIT_TAB}>
           {state.loaded ? <ResumeEditTab /> : (failed ?? <LoadingIndicator />)}
-        </section>
+        </TabPanel>
         {state.previewShown && (
-          <section className="ww-resume-edit-panel" hidden={index !== PREVIEW_TAB} aria-label="实时预览">
+          <TabPanel label="实时预览" shown={index === PREVIEW_TAB}>
             {state.loaded ? <ResumePreviewTab /> : (failed ?? <PreviewPending />)}
-          </section>
+          </TabPanel>
         )}
         {state.loaded && (
           <ResumeActionBar labels={state.actionLabels} onTap={(label) => void state.onResumeActionTap(label)} />

@@ -50,7 +50,9 @@ export function PdfPagesView({ bytes, onDrawn }: PdfPagesViewProps) {
           await page.render({ canvas, viewport }).promise;
           logDebug("pdf page", number);
         }
-        if (!cancelled) drawn.current?.(pdf.numPages);
+        if (cancelled) return;
+        box.dataset.drawn = String(pdf.numPages);
+        drawn.current?.(pdf.numPages);
       } catch (error) {
         // A body the engine cannot read leaves the viewer empty.
         logDebug(error);

@@ -1,6 +1,7 @@
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { PdfPagesView } from "./PdfPagesView";
@@ -8,19 +9,6 @@ import { ResumePdfPageState, type ResumePdfPageDeps } from "./ResumePdfPageState
 import "./resumePdfPage.css";
 
 export const PAGE_BREAK_TIP = "如果遇到跨页问题，请用「排版美化-间距调整」或「手动增加文本换行」调整";
-
-function ChatAppIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9.5 4C5.4 4 2 6.8 2 10.2c0 1.9 1 3.6 2.7 4.8L4 17.5l2.9-1.5c.8.2 1.7.4 2.6.4h.5a5.6 5.6 0 0 1-.2-1.5c0-3.5 3.3-6.3 7.4-6.3h.6C17 5.9 13.6 4 9.5 4z" fill="#2dc100" />
-      <path d="M22 14.9c0-2.8-2.8-5-6.2-5s-6.2 2.2-6.2 5 2.8 5 6.2 5c.7 0 1.4-.1 2-.3l2.3 1.2-.6-2c1.5-1 2.5-2.4 2.5-3.9z" fill="#2dc100" />
-      <circle cx="7" cy="9" r="1" fill="#ffffff" />
-      <circle cx="12" cy="9" r="1" fill="#ffffff" />
-      <circle cx="13.8" cy="14" r=".9" fill="#ffffff" />
-      <circle cx="17.8" cy="14" r=".9" fill="#ffffff" />
-    </svg>
-  );
-}
 
 function TipIcon() {
   return (
@@ -54,7 +42,7 @@ export function ResumePdfPage({ address = null, deps }: ResumePdfPageProps) {
         {pdf && (
           <button type="button" className="ww-pdf-share" onClick={() => void state.shareResumePdf()}>
             <span className="ww-pdf-share-icon">
-              <ChatAppIcon />
+              <SvgIcon path="lib/img/wechat.svg" size={18} />
             </span>
             <span style={textStyle({ fontSize: 14, fontWeight: 700, color: "var(--ww-text-primary)" })}>分享到微信</span>
           </button>

@@ -9,6 +9,7 @@ import { colors } from "@/ui_kit/theme/palette";
 import { Spinner } from "@/ui_kit/views/Spinner";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { TemplateSwitchListState, type TemplateSwitchListDeps } from "./TemplateSwitchListState";
+import "@/resume/card/resumeCard.css";
 import "./templateSwitchList.css";
 
 const templatesOf = (answer: JsonRecord) => rec(answer, "data").templates;
@@ -25,7 +26,7 @@ function TemplateCard({ record, index, state }: TemplateCardProps) {
   const title = str(record, "title");
   const busy = state.switching && state.switchingIndex === index;
   return (
-    <div className="ww-template-card">
+    <div className="ww-resume-card ww-template-card">
       <ResumePreviewPicture src={str(record, "preview_img")} alt={title} />
       <div className="ww-template-title" style={textStyle({ fontSize: 15, color: "var(--ww-text-primary)" })}>
         {title}

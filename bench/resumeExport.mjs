@@ -1,0 +1,119 @@
+// Résumé edit page figures, on the production app and the sample API, in Chromium at 390×844 on a
+// 4× slowed CPU: the time from tapping "导出PDF" to both pages of the PDF drawn, and from a
+// keystroke in the base editor's name field to the live preview's paint of it. Asserts nothing.
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "@playwright/test";
+import { findChromium } from "../scripts/findChromium.mjs";
+import { buildApp, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
+import { openPhonePage } from "./phonePage.mjs";
+
+const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const KEYS = 20;
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4191);
+const PORT = Number(process.env.BENCH_PORT ?? 4192);
+const API = `http://127.0.0.1:${API_PORT}`;
+const OUT_DIR = join(tmpdir(), "wagewise-bench-resume-export");
+const TOKEN = "sample-token-user";
+
+/** Runs before the app: a returning, signed-in user (the app's own preference keys). */
+function seedUser(token) {
+  if (sessionStorage.getItem("__seeded")) return;
+  sessionStorage.setItem("__seeded", "1");
+  for (const [k, v] of [["new_user", ""], ["newUserPopWorkTypeSelector", "1"], ["newRecruitTypeSelectorPop", "1"]]) {
+    localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }
+  localStorage.setItem("cap_sec_token", btoa(token));
+}
+
+/** Runs in the preview frame: the end of the frame that painted each change of its text. */
+function watchPreviewPaints() {
+  window.__paints = [];
+  new MutationObserver(() => {
+    requestAnimationFrame(() => setTimeout(() => window.__paints.push(performance.timeOrigin + performance.now())));
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+}
+
+async function freshResume() {
+  const form = new FormData();
+  form.set("id", "500");
+  const answer = await fetch(`${API}/api/mp/create_resume`, { method: "POST", headers: { accessToken: TOKEN }, body: form });
+  return (await answer.json()).data.uuid;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const summary = (values) => `median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms (${values.length} runs)`;
+
+async function openResume(page, uuid) {
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.locator(".ww-tabbar").waitFor({ timeout: 60_000 });
+  await page.evaluate((arg) => void window.__wagewise.pushNamed("/resume_edit", arg), uuid);
+  await page.getByRole("navigation", { name: "简历操作" }).waitFor({ timeout: 60_000 });
+}
+
+async function pdfTimes(browser) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedUser})(${JSON.stringify(TOKEN)})`] });
+    await openResume(page, await freshResume());
+    await page.getByRole("button", { name: "导出" }).click();
+    const option = page.getByText("导出PDF");
+    await option.waitFor();
+    const start = Date.now();
+    await option.click();
+    await page.locator('.ww-pdf-pages[data-drawn="2"]').waitFor({ timeout: 60_000 });
+    times.push(Date.now() - start);
+    await context.close();
+  }
+  return times;
+}
+
+async function keystrokeTimes(browser) {
+  const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedUser})(${JSON.stringify(TOKEN)})`] });
+  await openResume(page, await freshResume());
+  await page.getByRole("button", { name: "实时预览" }).click();
+  await page.locator(".ww-preview-view-ready").waitFor({ timeout: 60_000 });
+  await page.getByRole("button", { name: "编辑简历" }).click();
+  await page.getByRole("button", { name: "基本信息" }).click();
+  const name = page.locator(".ww-editor-panel").getByRole("textbox", { name: "姓名" });
+  await name.click();
+  await page.keyboard.press("End");
+  const frame = page.frames().find((f) => f.url().includes("/assets/"));
+  await frame.evaluate(watchPreviewPaints);
+  const times = [];
+  for (let i = 0; i < KEYS; i++) {
+    const before = await frame.evaluate(() => window.__paints.length);
+    const pressed = await page.evaluate(() => performance.timeOrigin + performance.now());
+    await page.keyboard.type(String(i % 10));
+    await frame.waitForFunction((n) => window.__paints.length > n, before, { timeout: 10_000 });
+    const painted = await frame.evaluate(() => window.__paints.at(-1));
+    times.push(painted - pressed);
+  }
+  await context.close();
+  return times;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH).");
+  process.env.VITE_E2E = "1";
+  await buildApp({ outDir: OUT_DIR, apiOrigin: API });
+  await startSampleApi(API_PORT);
+  const closeServer = await serveBuild(OUT_DIR, PORT);
+  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  try {
+    console.log(`Résumé edit page, 390×844, CPU slowed ${CPU_SLOWDOWN}×`);
+    console.log(`  "导出PDF" to both PDF pages drawn: ${summary(await pdfTimes(browser))}`);
+    console.log(`  keystroke in the base editor to the preview's paint: ${summary(await keystrokeTimes(browser))}`);
+  } finally {
+    await browser.close();
+    await closeServer();
+    stopStartedServers();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
