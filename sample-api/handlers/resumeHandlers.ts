@@ -9,6 +9,9 @@ import { viewerOf } from "../stores/accountStore";
 import { pageOf } from "../pageOf";
 import { newResume, resumesOf, type StoredResume } from "../stores/resumeStore";
 
+/** The file name the import refuses, as a service refuses a file it cannot parse. */
+export const UNREADABLE_IMPORT_NAME = "模糊照片.jpg";
+
 /** A template as the template lists show it. */
 function templateCard(t: ResumeTemplate) {
   const { id, template_id, title, preview_img, detail_img, view_count, heat } = t;
@@ -102,6 +105,21 @@ export const resumeHandlers: RequestHandler[] = [
     const template = resumeTemplates.find((t) => String(t.id) === params.id);
     if (!template) return refuse("模板不存在");
     const resume = newResume(template, template.title.split("·")[0] + "简历");
+    resumesOf(viewer).unshift(resume);
+    return ok({ uuid: resume.uuid }, "创建成功");
+  }),
+
+  // A résumé file parsed into a new résumé; one fixture file is too blurred to read.
+  http.post(apiPath("/od/import_resume"), async ({ request }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const form = await request.formData().catch(() => null);
+    const file = form?.get("resume_file");
+    if (!form || !(file instanceof File)) return missing("resume_file");
+    if (form.get("module_id") !== "18" || form.get("parse_type") !== "2") return refuse("参数错误");
+    if (file.name === UNREADABLE_IMPORT_NAME) return refuse("简历解析失败，请上传清晰的简历文件");
+    const template = resumeTemplates.find((t) => t.template_id === 18) ?? resumeTemplates[0];
+    const resume = newResume(template, file.name.replace(/\.[^.]*$/, "") || "导入的简历");
     resumesOf(viewer).unshift(resume);
     return ok({ uuid: resume.uuid }, "创建成功");
   }),

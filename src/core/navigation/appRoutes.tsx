@@ -60,6 +60,8 @@ const CompanyPage = lazy(() => import("@/plans/company/CompanyPage"));
 const SocialRecruitDetailPage = lazy(() => import("@/plans/social/SocialRecruitDetailPage"));
 const ResumeEditPage = lazy(() => import("@/resume/edit/ResumeEditPage"));
 const ResumePdfPage = lazy(() => import("@/resume/pdf/ResumePdfPage"));
+const ResumeHomePage = lazy(() => import("@/resume/home/ResumeHomePage"));
+const MyResumesPage = lazy(() => import("@/resume/mine/MyResumesPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -194,8 +196,8 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/my_calendar": () => ({ component: MyCalendarPage, props: (arg) => ({ value: integer("/my_calendar", arg) }) }),
   "/phone_login": () => ({ component: PhoneLoginPage, props: (arg) => (none("/phone_login", arg), {}) }),
   "/want_job": () => ({ component: JobIntentionPage, props: (arg) => (none("/want_job", arg), {}) }),
-  "/resume": placeholder("ResumeHomePage", flagOrNull),
-  "/my_resume": placeholder("MyResumesPage", flagOrNull),
+  "/resume": () => ({ component: ResumeHomePage, props: (arg) => ({ openMyResumes: flagOrNull("/resume", arg) }) }),
+  "/my_resume": () => ({ component: MyResumesPage, props: (arg) => ({ hideNotice: flagOrNull("/my_resume", arg) }) }),
 };
 
 /** The route table: every page of the app by name. */

@@ -1,4 +1,3 @@
-import { useEffect, useRef, type ReactNode } from "react";
 import { useModel } from "@/core/models/useModel";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { ResumePreviewTab } from "@/resume/preview/ResumePreviewTab";
@@ -6,6 +5,7 @@ import { AppTabBar } from "@/ui_kit/tabs/AppTabBar";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { InertPanel } from "@/ui_kit/views/InertPanel";
 import { LoadingIndicator } from "@/ui_kit/views/LoadingIndicator";
 import { Spinner } from "@/ui_kit/views/Spinner";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
@@ -21,21 +21,8 @@ export interface ResumeEditPageProps {
   deps?: Partial<ResumeEditPageDeps>;
 }
 
-/**
- * One tab's panel. A hidden panel stays laid out and painted, only clear and out of reach: the
- * preview frame keeps drawing each change (a frame out of sight would stop), and is current when shown.
- */
-function TabPanel({ label, shown, children }: { label: string; shown: boolean; children: ReactNode }) {
-  const ref = useRef<HTMLElement>(null);
-  useEffect(() => {
-    if (ref.current) ref.current.inert = !shown;
-  }, [shown]);
-  return (
-    <section ref={ref} className={shown ? "ww-resume-edit-panel" : "ww-resume-edit-panel ww-resume-edit-panel-away"} aria-label={label} aria-hidden={!shown}>
-      {children}
-    </section>
-  );
-}
+/** A hidden tab stays painted, only clear: the preview frame keeps drawing each change (a frame out of sight would stop). */
+const PANEL = { className: "ww-resume-edit-panel", awayClassName: "ww-resume-edit-panel-away" };
 
 function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
   const textStyle = useTextStyle();
@@ -85,13 +72,13 @@ export function ResumeEditPage({ uuid = null, deps }: ResumeEditPageProps) {
         </button>
       </header>
       <div className="ww-resume-edit-body">
-        <TabPanel label="编辑简历" shown={index === EDIT_TAB}>
+        <InertPanel {...PANEL} label="编辑简历" shown={index === EDIT_TAB}>
           {state.loaded ? <ResumeEditTab /> : (failed ?? <LoadingIndicator />)}
-        </TabPanel>
+        </InertPanel>
         {state.previewShown && (
-          <TabPanel label="实时预览" shown={index === PREVIEW_TAB}>
+          <InertPanel {...PANEL} label="实时预览" shown={index === PREVIEW_TAB}>
             {state.loaded ? <ResumePreviewTab /> : (failed ?? <PreviewPending />)}
-          </TabPanel>
+          </InertPanel>
         )}
         {state.loaded && (
           <ResumeActionBar labels={state.actionLabels} onTap={(label) => void state.onResumeActionTap(label)} />
