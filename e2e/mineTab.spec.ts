@@ -56,7 +56,8 @@ test("signed in with a nickname the header opens /person_edit; 我的简历 and 
   await page.evaluate(() => history.back());
 
   await mineTab(page).getByRole("button", { name: "我的简历" }).click();
-  await expect(route(page, "/resume").locator("[data-route-arg]")).toHaveAttribute("data-route-arg", "true");
+  // Opened with true, the résumé home starts on 我的简历.
+  await expect(route(page, "/resume").getByRole("navigation", { name: "简历首页" }).locator('[aria-current="page"]')).toHaveText("我的简历");
   await page.evaluate(() => history.back());
   await mineTab(page).getByRole("button", { name: "我的收藏" }).click();
   await expect(route(page, "/collect")).toBeVisible();
