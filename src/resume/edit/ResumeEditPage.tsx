@@ -21,7 +21,10 @@ export interface ResumeEditPageProps {
   deps?: Partial<ResumeEditPageDeps>;
 }
 
-/** A hidden tab stays painted, only clear: the preview frame keeps drawing each change (a frame out of sight would stop). */
+/**
+ * A hidden tab stays painted at a trace of opacity, not 0: a fully clear cross-origin frame is
+ * throttled to about one frame a second, and the preview must draw each change at once.
+ */
 const PANEL = { className: "ww-resume-edit-panel", awayClassName: "ww-resume-edit-panel-away" };
 
 function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
