@@ -14,9 +14,11 @@ export class DefaultPageModel extends ChangeNotifier {
 
   /** Start-up: reads the stored start tab and shows it in the home shell. */
   async load(homeTab: HomeTabModel): Promise<void> {
+    const before = homeTab.version;
     const index = await readStoredInt(this.preferenceKey, 0);
     this.pageIndex = index;
-    homeTab.setIntValue(index);
+    // A tab the user tapped while the preference was read is kept: the stored one only says where to open.
+    if (homeTab.version === before) homeTab.setIntValue(index);
     this.notifyListeners();
   }
 }

@@ -84,4 +84,14 @@ describe("start-up integers", () => {
     await defaultPage.load(homeTab);
     expect([defaultPage.pageIndex, homeTab.index]).toEqual([2, 2]);
   });
+
+  it("a tab tapped while the stored start page is read stays in view", async () => {
+    await writePreference("default_page_index", "2");
+    const homeTab = new HomeTabModel();
+    const defaultPage = new DefaultPageModel();
+    const loading = defaultPage.load(homeTab);
+    homeTab.setIntValue(3);
+    await loading;
+    expect([defaultPage.pageIndex, homeTab.index]).toEqual([2, 3]);
+  });
 });
