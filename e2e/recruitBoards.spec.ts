@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
-import { requestFields } from "./support/requestFields";
+import { requestFields, watchRequestFields } from "./support/requestFields";
 
 async function openHome(page: Page, prefs: Record<string, string> = {}): Promise<void> {
   await startReturningUser(page, { prefs: { HomeWorkType: "0", ...prefs } });
@@ -21,6 +21,43 @@ const pathIs = (request: Request, path: string) => new URL(request.url()).pathna
 async function pickOption(page: Page, label: string): Promise<void> {
   await page.locator(".ww-picker-row").getByText(label, { exact: true }).click();
 }
+
+test("点评: the WLB board sends its first page newest first, shows three rows and remembers 最热", async ({ page }) => {
+  await page.route("**/v5/search_wlb_955_app", async (route) => {
+    // Five rows answered: the board still shows three.
+    const answer = (await (await route.fetch()).json()) as { data: { data: Record<string, unknown>[] } };
+    const rows = answer.data.data;
+    const five = [...rows, ...rows].slice(0, 5).map((row, i) => ({ ...row, topic_id: `${String(row.topic_id)}-${i}` }));
+    await route.fulfill({ json: { ...answer, data: { ...answer.data, data: five } } });
+  });
+  const wlb = watchRequestFields(page, "/v5/search_wlb_955_app");
+  const rates = watchRequestFields(page, "/rate/get_rate_list");
+  await openHome(page);
+
+  await topTab(page, "点评").click();
+  const board = card(page, "点评", "WLB躺平计划");
+  await expect(board.locator(".ww-topic-card")).toHaveCount(3);
+  expect(wlb).toEqual([{ search_content: "", filter_type: "2", offset: "0", limit: "3" }]);
+  expect(await readPref(page, "homeRightWlbRankType")).toBe("最新");
+  await expect.poll(() => rates.find((r) => r.board_id === "2")).toMatchObject({ order_by: "3", offset: "0", limit: "3" });
+  await page.screenshot({ path: "test-results/recruit-review-boards.png" });
+
+  await board.getByRole("button", { name: "WLB躺平计划：最新" }).click();
+  const hot = page.waitForRequest((r) => pathIs(r, "/v5/search_wlb_955_app") && requestFields(r).filter_type === "1");
+  await pickOption(page, "最热");
+  await hot;
+  await expect(board.getByRole("button", { name: "WLB躺平计划：最热" })).toBeVisible();
+  expect(await readPref(page, "homeRightWlbRankType")).toBe("最热");
+  await expect.poll(() => readPref(page, "home_top_rank_4_最热")).not.toBeNull();
+  // The chip's sheet opened no board page.
+  await expect(page.locator('[data-route="/recruit_rank"]')).toHaveCount(0);
+
+  await board.getByRole("heading", { name: "WLB躺平计划" }).click();
+  const hub = page.locator('[data-route="/recruit_rank"]');
+  await expect(hub).toBeVisible();
+  // "WLB清单" names the hub's first tab.
+  await expect(hub.locator('.ww-picture-frame-tabs [aria-selected="true"]')).toHaveText("WLB公司");
+});
 
 test("榜单: periods, referral plans, internships and the footer", async ({ page }) => {
   const interest: Request[] = [];

@@ -6,7 +6,7 @@ import { AppTabView } from "@/ui_kit/tabs/AppTabView";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { HomeRankBoards } from "./boards/HomeRankBoards";
-import { HomeTopBoardsSlot } from "./HomeSectionSlots";
+import { HomeTopBoards } from "./boards/HomeTopBoards";
 import { RecruitHomeFeed } from "./RecruitHomeFeed";
 import { RecruitHomePageState, type RecruitHomeDeps } from "./RecruitHomePageState";
 import { RecruitHomeTopBar } from "./RecruitHomeTopBar";
@@ -52,7 +52,7 @@ export function RecruitHomePage({ deps }: RecruitHomePageProps) {
         </PageErrorBoundary>
         {/* Professionals have no top tabs, so no boards either. */}
         <PageErrorBoundary>{!professional && <HomeRankBoards />}</PageErrorBoundary>
-        <PageErrorBoundary>{!professional && <HomeTopBoardsSlot />}</PageErrorBoundary>
+        <PageErrorBoundary>{!professional && <HomeTopBoards />}</PageErrorBoundary>
       </AppTabView>
     </div>
   );
