@@ -3,6 +3,7 @@ import { WorkTypeModel } from "@/core/models/WorkTypeModel";
 import { useModel, useModelRegistry } from "@/core/models/useModel";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { AppTabView } from "@/ui_kit/tabs/AppTabView";
+import { useSeenTabPages } from "@/ui_kit/tabs/useSeenTabPages";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { HomeRankBoards } from "./boards/HomeRankBoards";
@@ -33,6 +34,7 @@ export function RecruitHomePage({ deps }: RecruitHomePageProps) {
   const professional = useModel(WorkTypeModel).isProfessional;
   const dark = useIsDarkMode();
   const background = homeBackground(dark, professional);
+  const seenPages = useSeenTabPages(state.topTabs);
 
   return (
     <div
@@ -50,9 +52,9 @@ export function RecruitHomePage({ deps }: RecruitHomePageProps) {
         <PageErrorBoundary>
           <RecruitHomeFeed state={state} />
         </PageErrorBoundary>
-        {/* Professionals have no top tabs, so no boards either. */}
-        <PageErrorBoundary>{!professional && <HomeRankBoards />}</PageErrorBoundary>
-        <PageErrorBoundary>{!professional && <HomeTopBoards />}</PageErrorBoundary>
+        {/* Built once first seen; professionals have no top tabs, so no boards either. */}
+        <PageErrorBoundary>{!professional && seenPages.has(1) && <HomeRankBoards />}</PageErrorBoundary>
+        <PageErrorBoundary>{!professional && seenPages.has(2) && <HomeTopBoards />}</PageErrorBoundary>
       </AppTabView>
     </div>
   );
