@@ -94,9 +94,16 @@ test("the column chip opens the column it shows", async ({ page }) => {
   await openLoadedPlan(page, LINK_PLAN);
   const chip = planPage(page).getByRole("button", { name: /^专栏 入选 .+ 专栏$/ });
   await expect(chip).toBeVisible();
-  await chip.click();
-  await expect(routePage(page, "/recruit_column")).toBeVisible();
-  expect(typeof (await routeArg(page, "/recruit_column"))).toBe("number");
+  // Read and tapped at once: the chip steps on to the next column every 3 s.
+  const shown = await chip.evaluate((el) => {
+    const text = el.querySelector(".ww-plan-chip-text")?.textContent ?? "";
+    (el as HTMLElement).click();
+    return text;
+  });
+  const title = /入选 (.+) 专栏/.exec(shown)?.[1] ?? "";
+  // The columns page opens on the column the chip named.
+  const chosen = routePage(page, "/recruit_column").getByRole("navigation", { name: "求职专栏" }).locator('[data-chosen="true"]');
+  await expect(chosen).toHaveText(title);
 });
 
 test("an offline or unknown plan shows the expired notice without the bottom bar", async ({ page }) => {

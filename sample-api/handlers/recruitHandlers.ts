@@ -175,7 +175,7 @@ const planHandlers: RequestHandler[] = [
     const params = await readParams(request);
     const absent = requireParams(params, "recruit_plan_uuid");
     if (absent) return absent;
-    const jobs = recruitStore.jobs.filter((j) => j.plan.uuid === params.recruit_plan_uuid);
+    const jobs = [...recruitStore.jobs, ...recruitStore.unlistedJobs].filter((j) => j.plan.uuid === params.recruit_plan_uuid);
     return ok({ total: jobs.length, job_list: pageOf(jobs, params).map(jobRecord) });
   }),
 

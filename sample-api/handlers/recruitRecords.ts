@@ -161,6 +161,7 @@ export function planDetailRecord(plan: SamplePlan, viewer: string | null) {
 /** The job as lists deliver it (the job record). */
 export function jobRecord(job: SampleJob) {
   const plan = job.plan;
+  const deliver = job.deliver ?? { type: plan.deliver_type, url: plan.deliver_url, mail: plan.deliver_mail };
   return {
     uuid: job.uuid,
     name: job.name,
@@ -168,13 +169,13 @@ export function jobRecord(job: SampleJob) {
     edu: job.edu,
     major: job.major,
     category_first: job.category_first,
-    category_second: job.category_second,
+    ...(job.category_second_override === null ? {} : { category_second: job.category_second }),
     job_type: job.job_type,
     company_name: plan.company.nickname,
     company: { logo: plan.company.logo, industry_type: plan.company.industry_type },
-    deliver_type: plan.deliver_type,
-    deliver_url: plan.deliver_url,
-    deliver_mail: plan.deliver_mail,
+    deliver_type: deliver.type,
+    deliver_url: deliver.url,
+    deliver_mail: deliver.mail,
     end_time: plan.end_time,
     recommend_code: plan.recommend_code,
   };
@@ -192,7 +193,7 @@ export function jobDetailRecord(job: SampleJob, viewer: string | null) {
       company_intro: plan.company.intro,
       duty: job.duty,
       requirement: job.requirement,
-      is_invalid: 1,
+      is_invalid: job.is_invalid ?? 1,
     },
     company: companyRecord(plan.company),
     schedule_count: scheduleOf(viewer).length,

@@ -1,4 +1,5 @@
 import {
+  createManyJobs,
   createSampleJobs,
   createSamplePlans,
   createUnlistedPlans,
@@ -36,6 +37,8 @@ export const recruitStore = {
   /** Plans found by uuid but in no list. */
   unlistedPlans: [] as SamplePlan[],
   jobs: [] as SampleJob[],
+  /** Jobs of the unlisted many-job plans: found by uuid and by their plan, never listed. */
+  unlistedJobs: [] as SampleJob[],
   /** Plans no feed lists any more; found by uuid only. */
   closedPlans: [] as SamplePlan[],
   /** Listed by the plan table alone, after the feed's plans. */
@@ -52,6 +55,7 @@ registerSampleState(() => {
   recruitStore.plans = createSamplePlans(now);
   recruitStore.unlistedPlans = createUnlistedPlans(recruitStore.plans);
   recruitStore.jobs = createSampleJobs(recruitStore.plans);
+  recruitStore.unlistedJobs = createManyJobs(recruitStore.unlistedPlans);
   recruitStore.closedPlans = createClosedPlans(now, CLOSED_PLAN_COUNT);
   recruitStore.tablePlans = createTablePlans(now, TABLE_PLAN_COUNT);
   recruitStore.schedules = new Map();
@@ -71,7 +75,8 @@ export function findPlan(uuid: string | undefined): SamplePlan | undefined {
 }
 
 export function findJob(uuid: string | undefined): SampleJob | undefined {
-  return recruitStore.jobs.find((j) => j.uuid === uuid);
+  const byUuid = (j: SampleJob) => j.uuid === uuid;
+  return recruitStore.jobs.find(byUuid) ?? recruitStore.unlistedJobs.find(byUuid);
 }
 
 export function scheduleOf(viewer: string | null): ScheduleEntry[] {

@@ -35,6 +35,8 @@ const FavouritesPage = lazy(() => import("@/salary/favourites/FavouritesPage"));
 const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetailPage"));
 const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
 const TopicDetailPage = lazy(() => import("@/community/detail/TopicDetailPage"));
+const JobDetailPage = lazy(() => import("@/plans/job_detail/JobDetailPage"));
+const RecruitColumnPage = lazy(() => import("@/plans/column/RecruitColumnPage"));
 const ReviewDetailPage = lazy(() => import("@/community/review_detail/ReviewDetailPage"));
 const ReviewHubPage = lazy(() => import("@/rankings/review_hub/ReviewHubPage"));
 const IndustryRankPage = lazy(() => import("@/rankings/industry_rank/IndustryRankPage"));
@@ -172,7 +174,10 @@ const table: Record<string, (name: string) => RouteDef> = {
     props: (arg) => ({ uuid: text("/recruit_detail", arg) }),
   }),
   "/msg": () => ({ component: MessageCentrePage, props: (arg) => (none("/msg", arg), {}) }),
-  "/recruit_column": placeholder("RecruitColumnPage", integerOrMinusOne),
+  "/recruit_column": () => ({
+    component: RecruitColumnPage,
+    props: (arg) => ({ value: integerOrMinusOne("/recruit_column", arg) }),
+  }),
   "/salary_column": () => ({
     component: SalaryColumnPage,
     props: (arg) => ({ value: integerOrMinusOne("/salary_column", arg) }),
@@ -187,7 +192,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/my_rank": () => ({ component: MyPostsPage, props: (arg) => (none("/my_rank", arg), {}) }),
   "/authentic_pic": () => ({ component: CertificatesPage, props: (arg) => (none("/authentic_pic", arg), {}) }),
   "/photo_view": () => ({ component: PhotoViewPage, props: (arg) => photoArg("/photo_view", arg) }),
-  "/job_detail": placeholder("JobDetailPage", text),
+  "/job_detail": () => ({ component: JobDetailPage, props: (arg) => ({ uuid: text("/job_detail", arg) }) }),
   "/job_recommend": () => ({ component: JobListPage, props: (arg) => (none("/job_recommend", arg), {}) }),
   "/topic_column": () => ({ component: TopicColumnPage, props: (arg) => ({ column: map("/topic_column", arg) }) }),
   "/person_edit": () => ({ component: ProfileEditPage, props: (arg) => (none("/person_edit", arg), {}) }),

@@ -1,4 +1,3 @@
-import { PullToRefresh } from "antd-mobile";
 import { list, str } from "@/core/json/recordReaders";
 import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
@@ -9,11 +8,11 @@ import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { LoadFailedView } from "@/ui_kit/views/LoadFailedView";
 import "@/ui_kit/views/LoadFailedView.css";
 import { RoundedSectionCard } from "@/ui_kit/views/RoundedSectionCard";
-import { Spinner } from "@/ui_kit/views/Spinner";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
+import { DetailPullRefresh } from "./DetailPageParts";
 import { MorePlansList } from "./MorePlansList";
 import { PlanBottomBar } from "./PlanBottomBar";
 import { PlanColumnChip } from "./PlanColumnChip";
@@ -127,21 +126,9 @@ function PlanBody({ state }: { state: RecruitPlanDetailPageState }) {
       );
     case "content":
       return (
-        <PullToRefresh
-          onRefresh={() => state.refresh()}
-          headHeight={40}
-          threshold={40}
-          completeDelay={0}
-          renderText={(status) =>
-            status === "complete" ? null : (
-              <span className="ww-plan-pull">
-                <Spinner size={20} strokeWidth={2.5} color="var(--ww-accent)" />
-              </span>
-            )
-          }
-        >
+        <DetailPullRefresh onRefresh={() => state.refresh()}>
           <PlanContent state={state} />
-        </PullToRefresh>
+        </DetailPullRefresh>
       );
   }
 }

@@ -1,12 +1,9 @@
-import { NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
-import { isApiRecord } from "@/core/api/apiResult";
 import { addSchedule, fetchRecruitPlanDetail, markDelivered } from "@/core/api/RecruitApiService";
 import { buildSettings } from "@/core/config/buildSettings";
 import { HapticService } from "@/core/HapticService";
 import { int, isJsonRecord, list, num, rec, str, type JsonRecord } from "@/core/json/recordReaders";
 import { openWithDefaultWebScheme } from "@/core/links/linkPolicy";
 import { BlockListModel } from "@/core/models/BlockListModel";
-import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { appModels } from "@/core/models/ModelRegistry";
 import { pop, pushNamed } from "@/core/navigation/appNavigator";
@@ -17,6 +14,7 @@ import { showConfirmDialog, type ConfirmDialogOptions } from "@/ui_kit/dialogs/s
 import { showToast } from "@/ui_kit/dialogs/toast";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
 import { pickBestRank, RANK_LIMIT, rankBoardName, type BestRank } from "./pickBestRank";
+import { ScheduleDetailState } from "./ScheduleDetailState";
 
 export const MENU_SHARE = "分享到微信";
 export const MENU_BLOCK = "屏蔽此条信息";
@@ -36,8 +34,7 @@ export const FRAUD_NOTICE_TEXT = [
 /** The block list's and the calendar's type for a recruitment plan. */
 const PLAN_TYPE = 1;
 export const COLUMN_STEP_MS = 3000;
-/** The pull-to-refresh indicator stays at least this long, so a quick answer still reads as a refresh. */
-export const REFRESH_MIN_MS = 500;
+export { REFRESH_MIN_MS } from "./ScheduleDetailState";
 const REPORT_DELAY_MS = 50;
 
 /** What the page body shows. */
@@ -94,29 +91,31 @@ function defaultDeps(): PlanDetailDeps {
 }
 
 /** The recruitment plan page: the record, the column rotation, the menu and the bottom bar's actions. */
-export class RecruitPlanDetailPageState extends ChangeNotifier {
-  /** The "data" of the last stored answer. */
-  data: JsonRecord | null = null;
+export class RecruitPlanDetailPageState extends ScheduleDetailState {
   rotationCounter = 0;
   /** The id of the column the column chip opens. */
   columnTarget = -1;
-  /** The first load got no record; the error view offers a retry. */
-  loadFailed = false;
-  /** The schedule request (and the reload after it) is running. */
-  scheduleBusy = false;
 
   private readonly deps: PlanDetailDeps;
   private rotationTimer: ReturnType<typeof setInterval> | null = null;
   private started = false;
-  /** Bumped by every load, so only the latest load's answer is stored. */
-  private loadGeneration = 0;
 
-  constructor(
-    readonly uuid: string,
-    deps: Partial<PlanDetailDeps> = {},
-  ) {
-    super();
+  constructor(uuid: string, deps: Partial<PlanDetailDeps> = {}) {
+    super(uuid, PLAN_TYPE);
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  protected get detailDeps(): PlanDetailDeps {
+    return this.deps;
+  }
+
+  protected requestDetail() {
+    return this.deps.fetchRecruitPlanDetail({ recruit_plan_uuid: this.uuid });
+  }
+
+  protected override afterStored(): void {
+    const shown = this.shownColumn();
+    if (shown !== null) this.columnTarget = int(shown, "id");
   }
 
   start(): void {
@@ -135,37 +134,8 @@ export class RecruitPlanDetailPageState extends ChangeNotifier {
   // Loading.
 
   /** True when a record was stored. Without a uuid nothing is asked. */
-  async loadPlanDetail(): Promise<boolean> {
-    if (this.uuid === "") return false;
-    const generation = ++this.loadGeneration;
-    const answer = await this.deps.fetchRecruitPlanDetail({ recruit_plan_uuid: this.uuid });
-    if (this.isDisposed || generation !== this.loadGeneration) return false;
-    if (!isApiRecord(answer) || !isJsonRecord(answer.data)) {
-      // A record on screen stays; only a page that never had one shows the error view.
-      if (this.data === null) {
-        this.loadFailed = true;
-        this.notifyListeners();
-      }
-      return false;
-    }
-    this.data = answer.data;
-    this.loadFailed = false;
-    const shown = this.shownColumn();
-    if (shown !== null) this.columnTarget = int(shown, "id");
-    this.notifyListeners();
-    return true;
-  }
-
-  /** The error view's retry: the skeleton again while the plan loads. */
-  retry(): Promise<boolean> {
-    this.loadFailed = false;
-    this.notifyListeners();
-    return this.loadPlanDetail();
-  }
-
-  /** Pull to refresh: the record again, the indicator for at least half a second. */
-  async refresh(): Promise<void> {
-    await Promise.all([this.loadPlanDetail(), this.deps.wait(REFRESH_MIN_MS)]);
+  loadPlanDetail(): Promise<boolean> {
+    return this.loadDetail();
   }
 
   get view(): PlanDetailView {
@@ -286,43 +256,14 @@ export class RecruitPlanDetailPageState extends ChangeNotifier {
 
   // The bottom bar.
 
-  get scheduleCount(): number {
-    return int(this.data, "schedule_count");
-  }
-
-  get inSchedule(): boolean {
-    return int(this.data, "schedule_exist") !== 0;
-  }
-
   async openMyCalendarFromPlan(): Promise<void> {
     if (await this.deps.requireLogin()) return;
     void this.deps.pushNamed("/my_calendar", 0);
   }
 
-  /**
-   * Adds the plan to the calendar or takes it out (the service toggles), then reloads so the
-   * button and the badge follow the server. Taps while it runs are dropped.
-   */
-  async togglePlanSchedule(): Promise<void> {
-    if (this.scheduleBusy) return;
-    this.scheduleBusy = true;
-    this.notifyListeners();
-    try {
-      if (await this.deps.requireLogin()) return;
-      const answer = await this.deps.addSchedule({ type: PLAN_TYPE, object_uuid: this.uuid });
-      if (this.isDisposed) return;
-      if (!isApiRecord(answer)) {
-        this.deps.toast(NETWORK_FAILURE_TEXT);
-        return;
-      }
-      this.deps.toast(str(answer, "msg"));
-      await this.loadPlanDetail();
-    } finally {
-      if (!this.isDisposed) {
-        this.scheduleBusy = false;
-        this.notifyListeners();
-      }
-    }
+  /** Adds the plan to the calendar or takes it out, then reloads; taps while it runs are dropped. */
+  togglePlanSchedule(): Promise<void> {
+    return this.toggleSchedule();
   }
 
   get deliversByMail(): boolean {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { lazy, Suspense, type CSSProperties } from "react";
 import { WorkTypeModel } from "@/core/models/WorkTypeModel";
 import { useModel, useModelRegistry } from "@/core/models/useModel";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
@@ -6,12 +6,14 @@ import { AppTabView } from "@/ui_kit/tabs/AppTabView";
 import { useSeenTabPages } from "@/ui_kit/tabs/useSeenTabPages";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { HomeRankBoards } from "./boards/HomeRankBoards";
-import { HomeTopBoards } from "./boards/HomeTopBoards";
 import { RecruitHomeFeed } from "./RecruitHomeFeed";
 import { RecruitHomePageState, type RecruitHomeDeps } from "./RecruitHomePageState";
 import { RecruitHomeTopBar } from "./RecruitHomeTopBar";
 import "./recruitHome.css";
+
+// The board pages load with their first showing, not with the app.
+const HomeRankBoards = lazy(() => import("./boards/HomeRankBoards").then((m) => ({ default: m.HomeRankBoards })));
+const HomeTopBoards = lazy(() => import("./boards/HomeTopBoards").then((m) => ({ default: m.HomeTopBoards })));
 
 export interface RecruitHomePageProps {
   /** For tests: what the page talks to. */
@@ -53,8 +55,12 @@ export function RecruitHomePage({ deps }: RecruitHomePageProps) {
           <RecruitHomeFeed state={state} />
         </PageErrorBoundary>
         {/* Built once first seen; professionals have no top tabs, so no boards either. */}
-        <PageErrorBoundary>{!professional && seenPages.has(1) && <HomeRankBoards />}</PageErrorBoundary>
-        <PageErrorBoundary>{!professional && seenPages.has(2) && <HomeTopBoards />}</PageErrorBoundary>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{!professional && seenPages.has(1) && <HomeRankBoards />}</Suspense>
+        </PageErrorBoundary>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{!professional && seenPages.has(2) && <HomeTopBoards />}</Suspense>
+        </PageErrorBoundary>
       </AppTabView>
     </div>
   );

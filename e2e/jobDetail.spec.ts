@@ -1,0 +1,124 @@
+import { expect, test, type Page, type Request } from "@playwright/test";
+import { startReturningUser } from "./support/appState";
+import { requestFields } from "./support/requestFields";
+
+/** The first job of the first listed plan; taken in and out of the calendar by this file alone. */
+const JOB = "9b2e0000-0000-4000-a000-000000000001";
+const EXPIRED_JOB = "9b2e0000-0000-4000-b000-000000000102";
+const SCRIPT_LINK_JOB = "9b2e0000-0000-4000-b000-000000000105";
+const TWELVE_JOBS_PLAN = "7a1f0000-0000-4000-9000-990000000003";
+
+const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const jobPage = (page: Page) => routePage(page, "/job_detail");
+const pathIs = (request: Request, path: string) => new URL(request.url()).pathname.endsWith(path);
+
+async function start(page: Page, signedIn: boolean): Promise<void> {
+  await startReturningUser(page, { signedIn });
+  await page.goto("/");
+  await expect(page.locator(".ww-tabbar")).toBeVisible();
+}
+
+async function push(page: Page, name: string, arg: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, value]) => {
+      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
+      void hooks.__wagewise.pushNamed(route as string, value);
+    },
+    [name, arg] as const,
+  );
+}
+
+/** A finger dragged rightwards across the screen at height `y`. */
+async function swipeRight(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+  await touch("touchStart", fromX);
+  for (let i = 1; i <= 10; i++) await touch("touchMove", fromX + ((toX - fromX) * i) / 10);
+  await touch("touchEnd", toX);
+}
+
+async function routeArg(page: Page, name: string): Promise<unknown> {
+  return JSON.parse((await routePage(page, name).locator("[data-route-arg]").getAttribute("data-route-arg")) ?? "null");
+}
+
+test("a job: its detail, the calendar toggle once per tap, the calendar and the report", async ({ page }) => {
+  await start(page, true);
+  const detail = page.waitForRequest((r) => pathIs(r, "/mp/get_recruit_job_detail"));
+  await push(page, "/job_detail", JOB);
+  expect(new URL((await detail).url()).search).toBe(`?job_uuid=${JOB}`);
+  const view = jobPage(page);
+  await expect(view.getByRole("heading", { name: "招聘岗位详情" })).toBeVisible();
+  await expect(view.getByRole("heading", { name: "职位描述" })).toBeVisible();
+  await expect(view.getByText(/截止$/)).toBeVisible();
+  await page.screenshot({ path: "test-results/job-detail.png" });
+
+  const schedules: Request[] = [];
+  page.on("request", (r) => pathIs(r, "/mp/add_schedule") && schedules.push(r));
+  const toggle = view.getByRole("button", { name: "加入日程" });
+  await toggle.dblclick();
+  await expect(page.getByText("已加入我的日程")).toBeVisible();
+  await expect(view.getByRole("button", { name: "取消" })).toBeVisible();
+  expect(schedules.map(requestFields)).toEqual([{ type: "2", object_uuid: JOB }]);
+
+  await view.getByRole("button", { name: /我的日程/ }).click();
+  await expect(routePage(page, "/my_calendar")).toBeVisible();
+  await expect(routePage(page, "/my_calendar").getByRole("tab", { name: "我的岗位" })).toHaveAttribute("aria-selected", "true");
+  await page.goBack();
+
+  // Back out of the calendar again, so the next run starts as this one did.
+  await view.getByRole("button", { name: "取消" }).click();
+  await expect(view.getByRole("button", { name: "加入日程" })).toBeVisible();
+
+  await view.getByRole("button", { name: "更多操作" }).click();
+  await page.locator(".ww-picker-row").getByText("举报反馈", { exact: true }).click();
+  await expect(routePage(page, "/feedback_recruit")).toBeVisible();
+  expect(await routeArg(page, "/feedback_recruit")).toMatchObject({ object_type: 2, object_id: JOB });
+});
+
+test("an expired job shows its notice without the bottom bar; a script link opens nothing", async ({ page }) => {
+  await start(page, false);
+  await push(page, "/job_detail", EXPIRED_JOB);
+  const expired = jobPage(page);
+  await expect(expired.getByText("岗位已过期，暂时无法查看相关信息")).toBeVisible();
+  await expect(expired.getByRole("button", { name: "前往投递" })).toHaveCount(0);
+  await expect(expired.getByRole("button", { name: "复制邮箱" })).toHaveCount(0);
+  await page.goBack();
+
+  await push(page, "/job_detail", SCRIPT_LINK_JOB);
+  await jobPage(page).getByRole("button", { name: "前往投递" }).click();
+  await page.waitForTimeout(300);
+  await expect(routePage(page, "/webview")).toHaveCount(0);
+});
+
+test("a plan's hot jobs page by five in a wrapping pager, and its further plans", async ({ page }) => {
+  await start(page, false);
+  const jobLists: Request[] = [];
+  page.on("request", (r) => pathIs(r, "/mp/get_job_list_in_recruit_plan") && jobLists.push(r));
+  const total = page.waitForRequest((r) => pathIs(r, "/mp/get_job_list_in_recruit_plan"));
+  const more = page.waitForRequest((r) => pathIs(r, "/mp/recommend_plans"));
+  await push(page, "/recruit_detail", TWELVE_JOBS_PLAN);
+  expect(new URL((await total).url()).search).toBe(`?recruit_plan_uuid=${TWELVE_JOBS_PLAN}&page=1&size=0`);
+  expect(new URL((await more).url()).search).toBe(`?recruit_plan_uuid=${TWELVE_JOBS_PLAN}`);
+
+  const plan = routePage(page, "/recruit_detail");
+  const hot = plan.getByRole("region", { name: "热招岗位" });
+  await expect(hot.getByRole("heading", { name: "热招岗位(12)" })).toBeVisible();
+  await expect(hot.getByText("1 / 3")).toBeVisible();
+  await expect.poll(async () => (await hot.boundingBox())?.height).toBeCloseTo(507, 0);
+  await expect(hot.getByText("上海 | 本科及以上 | 实习").first()).toBeVisible();
+  await hot.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/plan-hot-jobs.png" });
+
+  const box = (await hot.locator(".ww-plan-hot-jobs-pager").boundingBox())!;
+  // Back from the first page, by a finger: the pager wraps round to the last.
+  await swipeRight(page, box.x + 30, box.x + box.width - 20, box.y + 60);
+  await expect(hot.getByText("3 / 3")).toBeVisible();
+  // Each page asks for its own five, its page number in the address alone.
+  expect(jobLists.map((r) => new URL(r.url()).search)).toContain(`?recruit_plan_uuid=${TWELVE_JOBS_PLAN}&page=2&size=5`);
+
+  await expect(plan.getByRole("heading", { name: "该行业下更多招聘" })).toBeVisible();
+  await plan.locator(".ww-plan-more").scrollIntoViewIfNeeded();
+  await expect(plan.locator(".ww-plan-more .ww-plan-card").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/plan-more-plans.png" });
+});
