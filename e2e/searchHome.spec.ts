@@ -171,11 +171,11 @@ test("the cached column tabs show first; each column loads when its tab is first
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
   expect(columnRequests).toHaveLength(2);
 
+  const secondTitle = ((await tabs.nth(1).textContent()) ?? "").trim();
   await home(page).getByRole("button", { name: "查看专栏" }).click();
-  await expect(page.locator('[data-route="/recruit_column"]')).toBeVisible();
-  expect(
-    JSON.parse((await page.locator('[data-route="/recruit_column"] [data-route-arg]').getAttribute("data-route-arg")) ?? "null"),
-  ).toBe(2);
+  // The columns page opens on the column of the selected tab.
+  const columnPage = page.locator('[data-route="/recruit_column"]');
+  await expect(columnPage.getByRole("navigation", { name: "求职专栏" }).locator('[data-chosen="true"]')).toHaveText(secondTitle);
 });
 
 test("scrolling the body takes the focus unless the box was just tapped; the status bar brings it back up", async ({ page }) => {
