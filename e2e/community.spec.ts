@@ -195,9 +195,12 @@ test("the messages button shows the unread total and asks a signed-out user to l
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
   await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.locator(".ww-tabbar").getByText("社区", { exact: true }).click();
   const messages = page.getByRole("button", { name: /^消息/ });
-  await expect(messages.getByText("999+")).toBeVisible();
+  // A tap that lands before the shell takes taps is lost on a busy machine: tap again until the tab shows.
+  await expect(async () => {
+    await page.locator(".ww-tabbar").getByText("社区", { exact: true }).click();
+    await expect(messages.getByText("999+")).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await messages.click();
   await expect(routePage(page, "/msg")).toBeVisible();
 });

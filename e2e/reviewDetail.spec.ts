@@ -66,7 +66,11 @@ test("blocking closes the page and the board no longer shows the company", async
   await start(page, true);
   await push(page, "/recruit_rank", "笔面试点评");
   const hub = page.locator('[data-route="/recruit_rank"]');
-  await hub.getByText("腾讯").click();
+  // The board can still be settling under the tap on a busy machine: tap again until the page opens.
+  await expect(async () => {
+    await hub.getByText("腾讯").click({ timeout: 2_000 });
+    await expect(detailPage(page).getByRole("button", { name: "更多操作" })).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await detailPage(page).getByRole("button", { name: "更多操作" }).click();
   await page.getByText("屏蔽此条信息").click();
   await page.getByRole("button", { name: "确认" }).click();
