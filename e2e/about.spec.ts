@@ -1,15 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
-import { startReturningUser } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
-const aboutPage = (page: Page) => page.locator('[data-route="/about"]');
+const aboutPage = (page: Page) => routePage(page, "/about");
 
 test("the about page: no title at the top, 关于我们 past 120 px; the certificates; the footer's year", async ({ page }) => {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.evaluate(() => {
-    void (window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } }).__wagewise.pushNamed("/about");
-  });
+  await startAtHome(page);
+  await pushNamed(page, "/about");
   const title = aboutPage(page).getByRole("heading", { level: 1 });
   await expect(aboutPage(page).getByRole("heading", { name: "Wagewise" })).toBeVisible();
   await expect(title).toHaveText("");
@@ -23,7 +21,7 @@ test("the about page: no title at the top, 关于我们 past 120 px; the certifi
   await page.screenshot({ path: "test-results/about.png" });
 
   await aboutPage(page).getByRole("button", { name: "资质证照" }).click();
-  const certificates = page.locator('[data-route="/authentic_pic"]');
+  const certificates = routePage(page, "/authentic_pic");
   await expect(certificates.getByRole("img")).toHaveCount(3);
   await expect(certificates.getByRole("img").first()).toHaveJSProperty("complete", true);
   const width = await certificates.getByRole("img").first().evaluate((img) => img.getBoundingClientRect().width);

@@ -1,6 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { startReturningUser } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
+import { routePage } from "./support/routePage";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
 
 /** Serious and critical findings, colour contrast aside (the colours are the design's). */
 async function seriousFindings(page: Page): Promise<string[]> {
@@ -9,15 +12,6 @@ async function seriousFindings(page: Page): Promise<string[]> {
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(" ")}`));
 }
-
-const push = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(
-    ([route, value]) => {
-      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-      void hooks.__wagewise.pushNamed(route as string, value);
-    },
-    [name, arg] as const,
-  );
 
 test("the welcome page has no serious accessibility finding", async ({ page }) => {
   await page.goto("/");
@@ -28,7 +22,7 @@ test("the welcome page has no serious accessibility finding", async ({ page }) =
 test("the four tabs have no serious accessibility finding", async ({ page }) => {
   await startReturningUser(page, { signedIn: true, prefs: { HomeWorkType: "0" } });
   await page.goto("/");
-  const tabBar = page.locator(".ww-tabbar");
+  const tabBar = homeTabBar(page);
   await expect(page.locator(".ww-recruit-feed .ww-plan-card").first()).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
   for (const tab of ["薪资", "社区", "我"]) {
@@ -39,21 +33,19 @@ test("the four tabs have no serious accessibility finding", async ({ page }) => 
 });
 
 const pages: [string, unknown, (page: Page) => Locator][] = [
-  ["/salary_detail", "3100007", (page) => page.locator('[data-route="/salary_detail"]').getByRole("article").first()],
-  ["/new", undefined, (page) => page.locator('[data-route="/new"]').getByRole("button", { name: "请选择学历" })],
+  ["/salary_detail", "3100007", (page) => routePage(page, "/salary_detail").getByRole("article").first()],
+  ["/new", undefined, (page) => routePage(page, "/new").getByRole("button", { name: "请选择学历" })],
   ["/phone_login", undefined, (page) => page.getByText("请登录/注册")],
-  ["/recruit_detail", "7a1f0000-0000-4000-9000-000000000001", (page) => page.locator('[data-route="/recruit_detail"]').getByRole("heading").first()],
-  ["/my_calendar", 0, (page) => page.locator('[data-route="/my_calendar"] .ww-plan-card').first()],
-  ["/person_edit", undefined, (page) => page.locator('[data-route="/person_edit"]').getByText("退出登录")],
-  ["/want_job", undefined, (page) => page.locator('[data-route="/want_job"]').getByRole("button", { name: "IT/互联网" })],
+  ["/recruit_detail", "7a1f0000-0000-4000-9000-000000000001", (page) => routePage(page, "/recruit_detail").getByRole("heading").first()],
+  ["/my_calendar", 0, (page) => routePage(page, "/my_calendar").locator(".ww-plan-card").first()],
+  ["/person_edit", undefined, (page) => routePage(page, "/person_edit").getByText("退出登录")],
+  ["/want_job", undefined, (page) => routePage(page, "/want_job").getByRole("button", { name: "IT/互联网" })],
 ];
 
 for (const [name, arg, loaded] of pages) {
   test(`${name} has no serious accessibility finding`, async ({ page }) => {
-    await startReturningUser(page, { signedIn: name !== "/phone_login" });
-    await page.goto("/");
-    await expect(page.locator(".ww-tabbar")).toBeVisible();
-    await push(page, name, arg);
+    await startAtHome(page, { signedIn: name !== "/phone_login" });
+    await pushNamed(page, name, arg);
     await expect(loaded(page)).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
   });

@@ -1,7 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
 import { drawnPicture } from "./support/drawnPicture";
+import { pushNamedResult } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 /** A 600 × 400 JPEG drawn in the page, so the test carries no picture file of its own. */
 const drawnJpeg = (page: Page) => drawnPicture(page, { width: 600, height: 400, type: "image/jpeg" });
@@ -9,15 +12,11 @@ const drawnJpeg = (page: Page) => drawnPicture(page, { width: 600, height: 400, 
 const isJpeg = (bytes: Buffer | null) => bytes !== null && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
 test("a new avatar: pick, crop, 完成; the address, the JPEG upload and the profile change follow", async ({ page }) => {
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn: true });
   const jpeg = await drawnJpeg(page);
 
-  void page.evaluate(() =>
-    (window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } }).__wagewise.pushNamed("/edit_head_img"),
-  );
-  const avatarPage = page.locator('[data-route="/edit_head_img"]');
+  void pushNamedResult(page, "/edit_head_img");
+  const avatarPage = routePage(page, "/edit_head_img");
   await expect(avatarPage.getByText("点此选择您的新头像")).toBeVisible();
   await page.screenshot({ path: "test-results/avatar-empty.png" });
   // Listening for the chooser keeps the browser from closing it at once.

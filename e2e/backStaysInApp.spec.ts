@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { startReturningUser } from "./support/appState";
+import { routePage } from "./support/routePage";
+import { homeTabBar } from "./support/startAtHome";
 
-const tabBar = (page: Page) => page.locator(".ww-tabbar");
 const sortBar = (page: Page) => page.locator(".ww-recruit-sort-bar");
 
 const overlays: [string, boolean, (page: Page) => Promise<Locator>][] = [
@@ -25,7 +26,7 @@ const overlays: [string, boolean, (page: Page) => Promise<Locator>][] = [
     "the publish sheet",
     true,
     async (page) => {
-      await tabBar(page).getByRole("button", { name: "发布", exact: true }).click();
+      await homeTabBar(page).getByRole("button", { name: "发布", exact: true }).click();
       return page.locator(".ww-publish");
     },
   ],
@@ -41,22 +42,22 @@ for (const [name, signedIn, open] of overlays) {
 
     await page.evaluate(() => history.back());
     await expect(overlay).toBeHidden();
-    await expect(tabBar(page)).toBeVisible();
+    await expect(homeTabBar(page)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe("/");
 
     // Opened again, the overlay takes the next back the same way.
     await expect(await open(page)).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(overlay).toBeHidden();
-    await expect(tabBar(page)).toBeVisible();
+    await expect(homeTabBar(page)).toBeVisible();
   });
 }
 
 test("back on the login page closes only the country picker; the next back closes the page", async ({ page }) => {
   await startReturningUser(page);
   await page.goto("/");
-  await tabBar(page).getByRole("button", { name: "发布", exact: true }).click();
-  const loginPage = page.locator('[data-route="/phone_login"]');
+  await homeTabBar(page).getByRole("button", { name: "发布", exact: true }).click();
+  const loginPage = routePage(page, "/phone_login");
   await expect(loginPage.getByText("请登录/注册")).toBeVisible();
 
   await page.getByText("+86", { exact: true }).click();
@@ -71,5 +72,5 @@ test("back on the login page closes only the country picker; the next back close
   await expect(page.getByText("+852", { exact: true })).toBeVisible();
   await page.evaluate(() => history.back());
   await expect(loginPage).toHaveCount(0);
-  await expect(tabBar(page)).toBeVisible();
+  await expect(homeTabBar(page)).toBeVisible();
 });

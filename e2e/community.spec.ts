@@ -1,24 +1,14 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { FORUM_EDGE_NOW_SECONDS } from "../sample-api/fixtures/forumEdgeTopics";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestField } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
 
 const TOPIC_LIST = "/column/get_topic_column_app_uuid";
 const topicListRequest = (page: Page, matches: (r: Request) => boolean = () => true) =>
   page.waitForRequest((r) => new URL(r.url()).pathname === TOPIC_LIST && matches(r));
-const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-async function open(page: Page, name: string, arg?: unknown): Promise<void> {
-  await page.evaluate(
-    ([route, value]) => {
-      const hooks = window as unknown as {
-        __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
-      };
-      void hooks.__wagewise.pushNamed(route as string, value);
-    },
-    [name, arg] as const,
-  );
-}
 
 /** A level-1 user without a verified identity. */
 async function asLevelOneUser(page: Page): Promise<void> {
@@ -39,11 +29,9 @@ test("the community tab lists the newest forum topics under the essential column
   page,
 }) => {
   await page.clock.setFixedTime(FORUM_EDGE_NOW_SECONDS * 1000);
-  await startReturningUser(page);
   const first = topicListRequest(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await open(page, "/topic");
+  await startAtHome(page);
+  await pushNamed(page, "/topic");
   const sent = await first;
   expect(["column_id", "order", "offset", "limit"].map((key) => requestField(sent, key))).toEqual([
     "0",
@@ -91,10 +79,8 @@ test("the community tab lists the newest forum topics under the essential column
 test("热门 ranks the week's topics; 月榜 dims them until its page comes, and a failure keeps the week's", async ({
   page,
 }) => {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await open(page, "/topic");
+  await startAtHome(page);
+  await pushNamed(page, "/topic");
   const view = routePage(page, "/topic");
   await view.getByRole("tab", { name: "热门" }).click();
   const hot = view.locator(".ww-forum-hot");
@@ -135,10 +121,8 @@ test("热门 ranks the week's topics; 月榜 dims them until its page comes, and
 test("分区 shows the stored columns offline; a column page takes its colour, sorts, caches and names itself on scroll", async ({
   page,
 }) => {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await open(page, "/topic");
+  await startAtHome(page);
+  await pushNamed(page, "/topic");
   const forum = routePage(page, "/topic");
   await forum.getByRole("tab", { name: "分区" }).click();
   await expect(forum.getByText("学长学姐说")).toBeVisible();
@@ -146,9 +130,9 @@ test("分区 shows the stored columns offline; a column page takes its colour, s
 
   // Without the network the next visit shows what the first one stored.
   await page.reload();
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await expect(homeTabBar(page)).toBeVisible();
   await page.route("**/column/get_topic_column_list_app", (route) => route.abort("internetdisconnected"));
-  await open(page, "/topic");
+  await pushNamed(page, "/topic");
   await routePage(page, "/topic").getByRole("tab", { name: "分区" }).click();
   await expect(routePage(page, "/topic").getByText("过来人的求职经验")).toBeVisible();
 
@@ -192,13 +176,11 @@ test("the messages button shows the unread total and asks a signed-out user to l
       },
     }),
   );
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn: true });
   const messages = page.getByRole("button", { name: /^消息/ });
   // A tap that lands before the shell takes taps is lost on a busy machine: tap again until the tab shows.
   await expect(async () => {
-    await page.locator(".ww-tabbar").getByText("社区", { exact: true }).click();
+    await homeTabBar(page).getByText("社区", { exact: true }).click();
     await expect(messages.getByText("999+")).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
   await messages.click();
@@ -206,10 +188,8 @@ test("the messages button shows the unread total and asks a signed-out user to l
 });
 
 test("signed out, the messages button opens the login page", async ({ page }) => {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await open(page, "/topic");
+  await startAtHome(page);
+  await pushNamed(page, "/topic");
   const messages = routePage(page, "/topic").getByRole("button", { name: /^消息/ });
   await expect(messages.locator(".adm-badge")).toHaveCount(0);
   await messages.click();
@@ -220,13 +200,11 @@ test("a level-1 user is asked to verify on a gated column every time, and posts 
   page,
 }) => {
   await asLevelOneUser(page);
-  await startReturningUser(page, { signedIn: true, prefs: { loginStatus: "1" } });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn: true, prefs: { loginStatus: "1" } });
   await expect.poll(() => readPref(page, "topic_column_list")).toContain("学长学姐说");
 
   const gated = { id: 9, name: "学长学姐说", description: "过来人的求职经验" };
-  await open(page, "/topic_column", gated);
+  await pushNamed(page, "/topic_column", gated);
   const column = routePage(page, "/topic_column");
   for (let i = 0; i < 2; i++) {
     await column.getByRole("button", { name: "发帖" }).click();
@@ -237,7 +215,7 @@ test("a level-1 user is asked to verify on a gated column every time, and posts 
   }
 
   await page.goBack();
-  await open(page, "/topic_column", { id: 3, name: "Offer选择" });
+  await pushNamed(page, "/topic_column", { id: 3, name: "Offer选择" });
   await routePage(page, "/topic_column").getByRole("button", { name: "发帖" }).click();
   const editor = routePage(page, "/new_topic");
   await expect(editor).toBeVisible();
@@ -247,9 +225,7 @@ test("a level-1 user is asked to verify on a gated column every time, and posts 
 
 test("the publish sheet's boards go through the same gate", async ({ page }) => {
   await asLevelOneUser(page);
-  await startReturningUser(page, { signedIn: true, prefs: { loginStatus: "1" } });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn: true, prefs: { loginStatus: "1" } });
   await expect.poll(() => readPref(page, "topic_column_list")).toContain("学长学姐说");
   await page.getByRole("button", { name: "发布", exact: true }).click();
   await page.locator(".adm-popup").getByText("Offer选择", { exact: true }).click();
@@ -259,10 +235,8 @@ test("the publish sheet's boards go through the same gate", async ({ page }) => 
 test("a collected post opens from the favourites' 帖子 tab and goes first in the history", async ({
   page,
 }) => {
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await open(page, "/collect", [1, 0]);
+  await startAtHome(page, { signedIn: true });
+  await pushNamed(page, "/collect", [1, 0]);
   const favourites = routePage(page, "/collect");
   const post = favourites.getByText("遇到先培训后收费的“内推”，大家小心");
   await expect(post).toBeVisible();

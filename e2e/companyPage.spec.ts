@@ -1,28 +1,22 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 /** The sample service's first best-employer row (腾讯, industry tag 1), whose intro has spaces and line breaks. */
 const FIRST_ROW = "e1b40000-0000-4000-c000-000000000001";
 /** The second row, which has no city. */
 const NO_CITY_ROW = "e1b40000-0000-4000-c000-000000000002";
 
-const companyPage = (page: Page) => page.locator('[data-route="/company_page"]');
+const companyPage = (page: Page) => routePage(page, "/company_page");
 const tab = (page: Page, name: string) => companyPage(page).getByRole("tab", { name });
 const requested = (page: Page, method: string, path: string) =>
   page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path);
 
-async function start(page: Page): Promise<void> {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-}
-
 async function openCompany(page: Page, arg: Record<string, unknown>): Promise<void> {
-  await page.evaluate((value) => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/company_page", value);
-  }, arg);
+  await pushNamed(page, "/company_page", arg);
 }
 
 const pathAndQuery = (r: Request) => {
@@ -31,7 +25,7 @@ const pathAndQuery = (r: Request) => {
 };
 
 test("the four tabs ask about the company by the name as given", async ({ page }) => {
-  await start(page);
+  await startAtHome(page);
   const intro = requested(page, "POST", "/api/mp/get_top_list_item_detail");
   const posts = requested(page, "POST", "/v5/search_topic_app_uuid");
   await openCompany(page, { name: "A&B", uuid: FIRST_ROW, companyColumnID: 0 });
@@ -71,7 +65,7 @@ test("the four tabs ask about the company by the name as given", async ({ page }
 });
 
 test("the intro runs together in the card and reads as written in the sheet; a tab comes back from its cache", async ({ page }) => {
-  await start(page);
+  await startAtHome(page);
   await openCompany(page, { name: "腾讯", uuid: FIRST_ROW, companyColumnID: 0 });
   const view = companyPage(page);
   await expect(view.getByRole("heading", { name: "腾讯" })).toBeVisible();
@@ -110,7 +104,7 @@ test("the intro runs together in the card and reads as written in the sheet; a t
 });
 
 test("an intro without a city shows no location; a failing intro offers a retry and asks for no list", async ({ page }) => {
-  await start(page);
+  await startAtHome(page);
   const lists: string[] = [];
   page.on("request", (r) => {
     const path = new URL(r.url()).pathname;

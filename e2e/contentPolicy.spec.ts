@@ -1,4 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
+import { pushNamed } from "./support/pushNamed";
+import { routePage } from "./support/routePage";
+import { homeTabBar } from "./support/startAtHome";
 
 const TABS = ["招聘", "薪资", "社区", "我"];
 /** A sample plan with posters. */
@@ -6,19 +9,6 @@ const PLAN_WITH_POSTERS = "7a1f0000-0000-4000-9000-000000000001";
 const REPORT = "1043";
 const PHONE = "13812345678";
 
-const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-function push(page: Page, name: string, arg?: unknown): Promise<void> {
-  return page.evaluate(
-    ([route, value]) => {
-      const hooks = window as unknown as {
-        __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
-      };
-      void hooks.__wagewise.pushNamed(route as string, value);
-    },
-    [name, arg],
-  );
-}
 
 function pop(page: Page): Promise<void> {
   return page.goBack().then(() => undefined);
@@ -58,15 +48,15 @@ test("the production page carries the content policy and the main road breaks no
   // The day's pop-up advertisement, with its picture, shows first.
   await page.getByRole("dialog", { name: "广告" }).getByRole("button", { name: "关闭" }).click();
   for (const tab of TABS) {
-    await page.locator(".ww-tabbar").getByText(tab, { exact: true }).click();
+    await homeTabBar(page).getByText(tab, { exact: true }).click();
     await page.waitForLoadState("networkidle");
   }
 
   // A salary report, then a plan with its poster gallery.
-  await push(page, "/salary_detail", REPORT);
+  await pushNamed(page, "/salary_detail", REPORT);
   await expect(routePage(page, "/salary_detail").getByText("评论区")).toBeVisible();
   await pop(page);
-  await push(page, "/recruit_detail", PLAN_WITH_POSTERS);
+  await pushNamed(page, "/recruit_detail", PLAN_WITH_POSTERS);
   const plan = routePage(page, "/recruit_detail");
   await expect(plan.getByRole("heading", { name: "招聘信息" })).toBeVisible();
   await plan.getByRole("button", { name: "海报1" }).click();
@@ -75,7 +65,7 @@ test("the production page carries the content policy and the main road breaks no
   await pop(page);
 
   // Sign in by password, then export the calendar's closed plans.
-  await push(page, "/phone_login");
+  await pushNamed(page, "/phone_login");
   await page.getByRole("checkbox").click({ position: { x: 8, y: 8 } });
   await page.getByPlaceholder("请输入手机号").fill(PHONE);
   await page.getByText("密码登录").click();
@@ -84,7 +74,7 @@ test("the production page carries the content policy and the main road breaks no
   await expect(page.getByText("登录成功")).toBeVisible();
   await expect(routePage(page, "/phone_login")).toHaveCount(0);
 
-  await push(page, "/my_calendar", 0);
+  await pushNamed(page, "/my_calendar", 0);
   const calendar = routePage(page, "/my_calendar");
   await calendar.getByRole("tablist", { name: "我的计划的状态" }).getByRole("tab").nth(2).click();
   await calendar.getByRole("button", { name: "导出本页为Excel" }).click();

@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Request, type Response } from "@playwright/test";
-import { startReturningUser } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 const DIGEST_PATH = "/api/mp/get_morn_alert_app";
 
@@ -19,21 +21,16 @@ const digestRequest = (page: Page, side: number, date?: string) => page.waitForR
 const digestAnswer = (page: Page, side: number, date?: string) =>
   page.waitForResponse((r: Response) => isDigest(r.request(), side, date));
 
-const digestPage = (page: Page) => page.locator('[data-route="/recruit_calendar"]');
+const digestPage = (page: Page) => routePage(page, "/recruit_calendar");
 const chips = (page: Page) => digestPage(page).getByRole("tablist", { name: "分类" });
 const days = (page: Page) => digestPage(page).getByRole("tablist", { name: "日期" }).getByRole("tab");
 const shownPanel = (page: Page, index: number) => digestPage(page).getByRole("tabpanel").nth(index);
 
 async function openDigest(page: Page): Promise<{ list: Request; counts: Response }> {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page);
   const list = digestRequest(page, 1);
   const counts = digestAnswer(page, 0);
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/recruit_calendar");
-  });
+  await pushNamed(page, "/recruit_calendar");
   return { list: await list, counts: await counts };
 }
 

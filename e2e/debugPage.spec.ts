@@ -1,7 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
-const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const debugPage = (page: Page) => routePage(page, "/test");
 const dialog = (page: Page) => page.locator(".adm-dialog");
 const storedToken = (page: Page) =>
@@ -11,13 +13,8 @@ const storedToken = (page: Page) =>
   });
 
 async function openDebug(page: Page): Promise<void> {
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/test");
-  });
+  await startAtHome(page, { signedIn: true });
+  await pushNamed(page, "/test");
   await expect(debugPage(page).getByRole("heading", { name: "调试模式" })).toBeVisible();
 }
 

@@ -1,19 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
-import { startReturningUser } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
+import { routePage } from "./support/routePage";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
 
-const helpPage = (page: Page) => page.locator('[data-route="/tu_xiao_chao"]');
+const helpPage = (page: Page) => routePage(page, "/tu_xiao_chao");
 
 test("反馈帮助 posts the shared identity to the feedback service; the menu only reloads; close leaves the page", async ({ page }) => {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page);
   const posted = page.waitForRequest((r) => r.method() === "POST" && /\/product\/[^/]+$/.test(new URL(r.url()).pathname));
-  await page.evaluate(() => {
-    void (window as unknown as { __wagewise: { pushNamed: (n: string, a: string) => Promise<unknown> } }).__wagewise.pushNamed(
-      "/tu_xiao_chao",
-      "https://ignored.example/",
-    );
-  });
+  await pushNamed(page, "/tu_xiao_chao", "https://ignored.example/");
   await expect(helpPage(page).getByRole("heading", { name: "反馈帮助" })).toBeVisible();
 
   const request = await posted;
@@ -35,5 +30,5 @@ test("反馈帮助 posts the shared identity to the feedback service; the menu o
 
   await helpPage(page).getByRole("button", { name: "关闭" }).click();
   await expect(helpPage(page)).toHaveCount(0);
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await expect(homeTabBar(page)).toBeVisible();
 });

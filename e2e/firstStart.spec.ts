@@ -1,6 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
 import { expectTouchTarget } from "./support/hitBox";
+import { pushNamedResult } from "./support/pushNamed";
+import { routePage } from "./support/routePage";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
 
 const TABS = ["招聘", "薪资", "社区", "我"];
 
@@ -15,10 +18,10 @@ test("a first start walks the welcome page, then the work-identity sheet once", 
   expect(await readPref(page, "new_user")).toBe("");
   await page.getByText("我是应届生").click();
   await expect(page.getByText("我是应届生")).toBeHidden();
-  for (const tab of TABS) await expect(page.locator(".ww-tabbar").getByText(tab, { exact: true })).toBeVisible();
+  for (const tab of TABS) await expect(homeTabBar(page).getByText(tab, { exact: true })).toBeVisible();
 
   await page.reload();
-  for (const tab of TABS) await expect(page.locator(".ww-tabbar").getByText(tab, { exact: true })).toBeVisible();
+  for (const tab of TABS) await expect(homeTabBar(page).getByText(tab, { exact: true })).toBeVisible();
   await expect(page.getByText("个人信息保护提示")).toHaveCount(0);
   await expect(page.getByText("我是应届生")).toHaveCount(0);
 });
@@ -35,7 +38,7 @@ test("the publish button asks a signed-out user to log in", async ({ page }) => 
   await startReturningUser(page);
   await page.goto("/");
   await page.getByRole("button", { name: "发布", exact: true }).click();
-  await expect(page.locator('[data-route="/phone_login"]')).toBeVisible();
+  await expect(routePage(page, "/phone_login")).toBeVisible();
 });
 
 test("signed in, the publish sheet offers its boards and opens the editor for a board", async ({ page }) => {
@@ -49,21 +52,17 @@ test("signed in, the publish sheet offers its boards and opens the editor for a 
   }
   await page.screenshot({ path: "test-results/publish-sheet.png" });
   await sheet.getByText("我要内推", { exact: true }).click();
-  await expect(page.locator('[data-route="/new_topic"]')).toBeVisible();
+  await expect(routePage(page, "/new_topic")).toBeVisible();
 });
 
 test("the browser's back button pops one page and an unknown name shows the not-found page", async ({ page }) => {
-  await startReturningUser(page, { signedIn: true, prefs: { default_page_index: "2" } });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn: true, prefs: { default_page_index: "2" } });
   await page.screenshot({ path: "test-results/home-community.png" });
 
-  const pushed = page.evaluate(() =>
-    (window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } }).__wagewise.pushNamed("/nope"),
-  );
+  const pushed = pushNamedResult(page, "/nope");
   await expect(page.getByText("页面不存在")).toBeVisible();
   await page.goBack();
   await expect(page.getByText("页面不存在")).toHaveCount(0);
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await expect(homeTabBar(page)).toBeVisible();
   await expect(pushed).resolves.toBeNull();
 });

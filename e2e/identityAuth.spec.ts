@@ -1,6 +1,9 @@
 import { expect, test, type Page, type Request, type Route } from "@playwright/test";
-import { startReturningUser } from "./support/appState";
+import { launchedUrls } from "./support/launchedUrls";
+import { pushNamed } from "./support/pushNamed";
 import { requestField } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 const AUTH_PATH = "/uuid/get_my_identity_auth_app";
 const SUBMIT_PATH = "/uuid/submit_identity_auth_app";
@@ -63,19 +66,14 @@ async function openAuthPage(page: Page, myInfo?: (info: Json) => Json): Promise<
       await route.fulfill({ json: { ...answer, data: myInfo(answer.data as Json) } });
     });
   }
-  await startReturningUser(page, { signedIn: true });
   const session = page.waitForResponse((r) => r.url().includes("/V4/get_myinfo_sync"));
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn: true });
   await session;
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/identify_auth");
-  });
+  await pushNamed(page, "/identify_auth");
   await expect(authPage(page).getByRole("heading", { name: "身份认证" })).toBeVisible();
 }
 
-const authPage = (page: Page) => page.locator('[data-route="/identify_auth"]');
+const authPage = (page: Page) => routePage(page, "/identify_auth");
 const panel = (page: Page, index: number) => authPage(page).getByRole("tabpanel").nth(index);
 const tab = (page: Page, name: string) => authPage(page).getByRole("tab", { name });
 const field = (page: Page, index: number, name: string) => panel(page, index).getByRole("textbox", { name, exact: true });
@@ -213,8 +211,7 @@ test("联系我们催审 copies the operators' account and then opens the chat a
   await page.getByRole("button", { name: "复制微信号" }).click();
   await expect(page.getByText("复制成功")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("wagewise-review");
-  const launches = () =>
-    page.evaluate(() => (window as unknown as { __wagewiseLaunches?: string[] }).__wagewiseLaunches ?? []);
+  const launches = () => launchedUrls(page);
   expect(await launches()).toEqual([]);
   await expect.poll(launches).toEqual(["weixin://"]);
 });

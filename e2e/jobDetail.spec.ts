@@ -1,6 +1,9 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { startReturningUser } from "./support/appState";
+import { pathIs } from "./support/pathIs";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routeArg, routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 /** The first job of the first listed plan; taken in and out of the calendar by this file alone. */
 const JOB = "9b2e0000-0000-4000-a000-000000000001";
@@ -8,25 +11,7 @@ const EXPIRED_JOB = "9b2e0000-0000-4000-b000-000000000102";
 const SCRIPT_LINK_JOB = "9b2e0000-0000-4000-b000-000000000105";
 const TWELVE_JOBS_PLAN = "7a1f0000-0000-4000-9000-990000000003";
 
-const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const jobPage = (page: Page) => routePage(page, "/job_detail");
-const pathIs = (request: Request, path: string) => new URL(request.url()).pathname.endsWith(path);
-
-async function start(page: Page, signedIn: boolean): Promise<void> {
-  await startReturningUser(page, { signedIn });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-}
-
-async function push(page: Page, name: string, arg: unknown): Promise<void> {
-  await page.evaluate(
-    ([route, value]) => {
-      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-      void hooks.__wagewise.pushNamed(route as string, value);
-    },
-    [name, arg] as const,
-  );
-}
 
 /** A finger dragged rightwards across the screen at height `y`. */
 async function swipeRight(page: Page, fromX: number, toX: number, y: number): Promise<void> {
@@ -38,14 +23,10 @@ async function swipeRight(page: Page, fromX: number, toX: number, y: number): Pr
   await touch("touchEnd", toX);
 }
 
-async function routeArg(page: Page, name: string): Promise<unknown> {
-  return JSON.parse((await routePage(page, name).locator("[data-route-arg]").getAttribute("data-route-arg")) ?? "null");
-}
-
 test("a job: its detail, the calendar toggle once per tap, the calendar and the report", async ({ page }) => {
-  await start(page, true);
+  await startAtHome(page, { signedIn: true });
   const detail = page.waitForRequest((r) => pathIs(r, "/mp/get_recruit_job_detail"));
-  await push(page, "/job_detail", JOB);
+  await pushNamed(page, "/job_detail", JOB);
   expect(new URL((await detail).url()).search).toBe(`?job_uuid=${JOB}`);
   const view = jobPage(page);
   await expect(view.getByRole("heading", { name: "招聘岗位详情" })).toBeVisible();
@@ -77,27 +58,27 @@ test("a job: its detail, the calendar toggle once per tap, the calendar and the 
 });
 
 test("an expired job shows its notice without the bottom bar; a script link opens nothing", async ({ page }) => {
-  await start(page, false);
-  await push(page, "/job_detail", EXPIRED_JOB);
+  await startAtHome(page);
+  await pushNamed(page, "/job_detail", EXPIRED_JOB);
   const expired = jobPage(page);
   await expect(expired.getByText("岗位已过期，暂时无法查看相关信息")).toBeVisible();
   await expect(expired.getByRole("button", { name: "前往投递" })).toHaveCount(0);
   await expect(expired.getByRole("button", { name: "复制邮箱" })).toHaveCount(0);
   await page.goBack();
 
-  await push(page, "/job_detail", SCRIPT_LINK_JOB);
+  await pushNamed(page, "/job_detail", SCRIPT_LINK_JOB);
   await jobPage(page).getByRole("button", { name: "前往投递" }).click();
   await page.waitForTimeout(300);
   await expect(routePage(page, "/webview")).toHaveCount(0);
 });
 
 test("a plan's hot jobs page by five in a wrapping pager, and its further plans", async ({ page }) => {
-  await start(page, false);
+  await startAtHome(page);
   const jobLists: Request[] = [];
   page.on("request", (r) => pathIs(r, "/mp/get_job_list_in_recruit_plan") && jobLists.push(r));
   const total = page.waitForRequest((r) => pathIs(r, "/mp/get_job_list_in_recruit_plan"));
   const more = page.waitForRequest((r) => pathIs(r, "/mp/recommend_plans"));
-  await push(page, "/recruit_detail", TWELVE_JOBS_PLAN);
+  await pushNamed(page, "/recruit_detail", TWELVE_JOBS_PLAN);
   expect(new URL((await total).url()).search).toBe(`?recruit_plan_uuid=${TWELVE_JOBS_PLAN}&page=1&size=0`);
   expect(new URL((await more).url()).search).toBe(`?recruit_plan_uuid=${TWELVE_JOBS_PLAN}`);
 

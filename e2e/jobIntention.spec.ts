@@ -1,8 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 import { startReturningUser } from "./support/appState";
+import { routePage } from "./support/routePage";
+import { homeTabBar } from "./support/startAtHome";
 import { expectToastShown, recordToasts } from "./support/toastLog";
 
-const intentionPage = (page: Page) => page.locator('[data-route="/want_job"]');
+const intentionPage = (page: Page) => routePage(page, "/want_job");
 const sheet = (page: Page) => page.locator(".adm-popup-body");
 const section = (page: Page, title: string) =>
   intentionPage(page).locator(".ww-intention-section").filter({ has: page.getByRole("heading", { name: title }) });
@@ -12,7 +14,7 @@ const chipTexts = (page: Page, title: string) => section(page, title).locator(".
 async function openIntention(page: Page) {
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
-  const mineTab = page.locator(".ww-tabbar").getByRole("button", { name: "我" });
+  const mineTab = homeTabBar(page).getByRole("button", { name: "我" });
   const shortcut = page.locator(".ww-mine-tab").getByRole("button", { name: "求职意向" });
   // A tap that lands before the shell takes taps is lost on a busy machine: tap again until the tab shows.
   await expect(async () => {

@@ -1,18 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
-import { startReturningUser } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 const JOBS_PATH = "/api/mp/get_homepage_job";
-const jobPage = (page: Page) => page.locator('[data-route="/job_recommend"]');
+const jobPage = (page: Page) => routePage(page, "/job_recommend");
 
 async function openJobList(page: Page): Promise<void> {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/job_recommend");
-  });
+  await startAtHome(page);
+  await pushNamed(page, "/job_recommend");
 }
 
 const FIXED_BODY = {
@@ -57,7 +54,7 @@ test("campus and internship jobs come with the fixed filter, differing only in t
   await expect(internships.locator(".ww-job-card").first()).toBeInViewport();
   await page.screenshot({ path: "test-results/job-list-internships.png" });
   await internships.locator(".ww-job-card").first().click();
-  await expect(page.locator('[data-route="/job_detail"]')).toBeVisible();
+  await expect(routePage(page, "/job_detail")).toBeVisible();
 });
 
 test("an empty first page shows the empty card", async ({ page }) => {

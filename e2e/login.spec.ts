@@ -1,7 +1,10 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, SAMPLE_TOKEN, startReturningUser } from "./support/appState";
 import { expectTouchTarget } from "./support/hitBox";
+import { pushNamedResult } from "./support/pushNamed";
 import { requestField } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 const PHONE = "13812345678";
 
@@ -22,7 +25,7 @@ async function openLoginPage(page: Page): Promise<void> {
   await expect(page.getByText("请登录/注册")).toBeVisible();
 }
 
-const loginPage = (page: Page) => page.locator('[data-route="/phone_login"]');
+const loginPage = (page: Page) => routePage(page, "/phone_login");
 
 test("the SMS-code road: ask for a code, accept the agreement, log in", async ({ page }) => {
   await openLoginPage(page);
@@ -144,14 +147,8 @@ test("the chat road: missing app, then one reply signs in once", async ({ page }
 });
 
 test("the bind-phone page stays on the browser's back", async ({ page }) => {
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  void page.evaluate(() =>
-    (
-      window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } }
-    ).__wagewise.pushNamed("/bind_phone"),
-  );
+  await startAtHome(page, { signedIn: true });
+  void pushNamedResult(page, "/bind_phone");
   await expect(page.getByText("请绑定手机号")).toBeVisible();
   await page.screenshot({ path: "test-results/bind-phone.png" });
   await page.goBack();

@@ -1,6 +1,9 @@
 import { expect, test, type Page, type Request, type Response } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 const LIST_PATH = "/msg/get_message_detail_v3";
 const READ_PATH = "/msg/read_msg";
@@ -25,7 +28,6 @@ const isList = (r: Request, itemType: string, flag?: string) =>
 const listAnswer = (page: Page, itemType: string, flag?: string) =>
   page.waitForResponse((r: Response) => isList(r.request(), itemType, flag));
 
-const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const centre = (page: Page) => routePage(page, "/msg");
 const panel = (page: Page, index: number) => centre(page).getByRole("tabpanel").nth(index);
 const row = (page: Page, index: number, content: string) =>
@@ -33,17 +35,10 @@ const row = (page: Page, index: number, content: string) =>
 
 /** Opens the message centre signed in; resolves with the first request and each tab's first messages. */
 async function openCentre(page: Page): Promise<{ request: Request; tabs: MessageRecord[][] }> {
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn: true });
   // Every tab's list is mounted with the page, so all three load at once.
   const answers = ["1", "2", "3"].map((tab) => listAnswer(page, tab));
-  await page.evaluate(() => {
-    const hooks = window as unknown as {
-      __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
-    };
-    void hooks.__wagewise.pushNamed("/msg");
-  });
+  await pushNamed(page, "/msg");
   const responses = await Promise.all(answers);
   const tabs = await Promise.all(
     responses.map(async (r) => (await r.json()).data.messages as MessageRecord[]),

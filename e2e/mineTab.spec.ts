@@ -1,14 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
 import { startReturningUser } from "./support/appState";
+import { routePage } from "./support/routePage";
+import { homeTabBar } from "./support/startAtHome";
 import { expectToastShown, recordToasts, shownToasts } from "./support/toastLog";
 
 const mineTab = (page: Page) => page.locator(".ww-mine-tab");
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 async function openMine(page: Page, signedIn: boolean) {
   await startReturningUser(page, { signedIn });
   await page.goto("/");
-  const tab = page.locator(".ww-tabbar").getByRole("button", { name: "我" });
+  const tab = homeTabBar(page).getByRole("button", { name: "我" });
   const content = mineTab(page).getByRole("navigation", { name: "我的内容" });
   // A tap that lands before the shell takes taps is lost on a busy machine: tap again until the tab shows.
   await expect(async () => {
@@ -32,35 +33,35 @@ test("signed out: 请登录, the avatar dot; 我的消息 asks to sign in, 浏�
   await page.screenshot({ path: "test-results/mine-tab.png" });
 
   await mineTab(page).getByRole("button", { name: "我的消息" }).click();
-  await expect(route(page, "/phone_login")).toBeVisible();
+  await expect(routePage(page, "/phone_login")).toBeVisible();
   await page.evaluate(() => history.back());
-  await expect(route(page, "/phone_login")).toHaveCount(0);
+  await expect(routePage(page, "/phone_login")).toHaveCount(0);
 
   await mineTab(page).getByRole("button", { name: "浏览历史" }).click();
-  await expect(route(page, "/history")).toBeVisible();
+  await expect(routePage(page, "/history")).toBeVisible();
   await page.evaluate(() => history.back());
-  await expect(route(page, "/history")).toHaveCount(0);
+  await expect(routePage(page, "/history")).toHaveCount(0);
 
   await mineTab(page).getByRole("button", { name: "校招信息表" }).click();
   await expect(page.getByText("请在电脑上查看")).toBeVisible();
   const sheet = page.locator(".adm-popup-body").filter({ hasText: "请在电脑上查看" });
   expect(Math.round((await sheet.boundingBox())!.height)).toBeGreaterThanOrEqual(400);
-  await expect(route(page, "/plan_table")).toHaveCount(0);
+  await expect(routePage(page, "/plan_table")).toHaveCount(0);
 });
 
 test("signed in with a nickname the header opens /person_edit; 我的简历 and 我的收藏 pass their arguments", async ({ page }) => {
   await openMine(page, true);
   await expect(mineTab(page).getByText("请登录")).toHaveCount(0);
   await mineTab(page).locator(".ww-mine-person").click();
-  await expect(route(page, "/person_edit")).toBeVisible();
+  await expect(routePage(page, "/person_edit")).toBeVisible();
   await page.evaluate(() => history.back());
 
   await mineTab(page).getByRole("button", { name: "我的简历" }).click();
   // Opened with true, the résumé home starts on 我的简历.
-  await expect(route(page, "/resume").getByRole("navigation", { name: "简历首页" }).locator('[aria-current="page"]')).toHaveText("我的简历");
+  await expect(routePage(page, "/resume").getByRole("navigation", { name: "简历首页" }).locator('[aria-current="page"]')).toHaveText("我的简历");
   await page.evaluate(() => history.back());
   await mineTab(page).getByRole("button", { name: "我的收藏" }).click();
-  await expect(route(page, "/collect")).toBeVisible();
+  await expect(routePage(page, "/collect")).toBeVisible();
 });
 
 test.describe("the unread badge on 我的消息 only", () => {
@@ -71,8 +72,8 @@ test.describe("the unread badge on 我的消息 only", () => {
     test(`${total} unread`, async ({ page }) => {
       await answerUnread(page, total);
       await openMine(page, true);
-      await page.locator(".ww-tabbar").getByRole("button", { name: "招聘" }).click();
-      await page.locator(".ww-tabbar").getByRole("button", { name: "我" }).click();
+      await homeTabBar(page).getByRole("button", { name: "招聘" }).click();
+      await homeTabBar(page).getByRole("button", { name: "我" }).click();
       const badges = mineTab(page).locator(".ww-mine-shortcuts .adm-badge-content");
       if (shown === null) {
         await page.waitForTimeout(500);

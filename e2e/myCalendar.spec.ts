@@ -1,9 +1,12 @@
 import { expect, test, type Page, type Request, type Response, type Route } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import JSZip from "jszip";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
 import { expectTouchTarget } from "./support/hitBox";
+import { pushNamed } from "./support/pushNamed";
 import { requestField, requestFieldList } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 const SCHEDULE_PATH = "/api/mp/get_schedule";
 const MARK_PATH = "/api/mp/mark_schedule";
@@ -38,7 +41,7 @@ async function answerOf(request: Request): Promise<ScheduleAnswer> {
 const nextMark = (page: Page) =>
   page.waitForRequest((r) => r.method() === "POST" && new URL(r.url()).pathname === MARK_PATH);
 
-const calendar = (page: Page) => page.locator('[data-route="/my_calendar"]');
+const calendar = (page: Page) => routePage(page, "/my_calendar");
 const typePage = (page: Page, type: "我的计划" | "我的岗位") => calendar(page).getByRole("region", { name: type });
 const statusTabs = (page: Page, type: "我的计划" | "我的岗位") =>
   calendar(page).getByRole("tablist", { name: `${type}的状态` }).getByRole("tab");
@@ -48,14 +51,9 @@ const planCard = (page: Page, title: string) => calendar(page).locator(".ww-plan
 
 /** Signs in, opens the app and pushes "/my_calendar" with `arg`; resolves with the first list request. */
 async function openCalendar(page: Page, arg: number, prefs: Record<string, string> = {}): Promise<Request> {
-  await startReturningUser(page, { signedIn: true, prefs });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn: true, prefs });
   const first = nextSchedule(page);
-  await page.evaluate((value) => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/my_calendar", value);
-  }, arg);
+  await pushNamed(page, "/my_calendar", arg);
   return first;
 }
 

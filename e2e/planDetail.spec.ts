@@ -1,6 +1,9 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestField } from "./support/requestFields";
+import { routeArg, routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 /** Sample plans by their place in the sample service's list (see its fixtures). */
 const planUuid = (index: number) => `7a1f0000-0000-4000-9000-${String(index + 1).padStart(12, "0")}`;
@@ -21,26 +24,10 @@ const DETAIL_PATH = "/api/mp/get_recruit_plan_detail";
 const requested = (page: Page, method: string, path: string) =>
   page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path);
 
-const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const planPage = (page: Page) => routePage(page, "/recruit_detail");
 
-/** The argument a page not built yet was opened with. */
-async function routeArg(page: Page, name: string): Promise<unknown> {
-  const text = await routePage(page, name).locator("[data-route-arg]").getAttribute("data-route-arg");
-  return JSON.parse(text ?? "null");
-}
-
-async function start(page: Page, signedIn: boolean): Promise<void> {
-  await startReturningUser(page, { signedIn });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-}
-
 async function openPlan(page: Page, uuid: string): Promise<void> {
-  await page.evaluate((value) => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/recruit_detail", value);
-  }, uuid);
+  await pushNamed(page, "/recruit_detail", uuid);
 }
 
 async function openLoadedPlan(page: Page, uuid: string): Promise<void> {
@@ -58,7 +45,7 @@ function watch(page: Page, path: string): Request[] {
 }
 
 test("a plan is asked for by its uuid, the skeleton shows, then the plan's sections", async ({ page }) => {
-  await start(page, false);
+  await startAtHome(page);
   const detail = requested(page, "GET", DETAIL_PATH);
   await openPlan(page, FULL_PLAN);
   const view = planPage(page);
@@ -90,7 +77,7 @@ test("a plan is asked for by its uuid, the skeleton shows, then the plan's secti
 });
 
 test("the column chip opens the column it shows", async ({ page }) => {
-  await start(page, false);
+  await startAtHome(page);
   await openLoadedPlan(page, LINK_PLAN);
   const chip = planPage(page).getByRole("button", { name: /^专栏 入选 .+ 专栏$/ });
   await expect(chip).toBeVisible();
@@ -107,7 +94,7 @@ test("the column chip opens the column it shows", async ({ page }) => {
 });
 
 test("an offline or unknown plan shows the expired notice without the bottom bar", async ({ page }) => {
-  await start(page, false);
+  await startAtHome(page);
   for (const uuid of [OFFLINE_PLAN, "7a1f0000-0000-4000-9000-999999999999"]) {
     await openPlan(page, uuid);
     const view = planPage(page).last();
@@ -118,7 +105,7 @@ test("an offline or unknown plan shows the expired notice without the bottom bar
 });
 
 test("a failing server gives an error view whose retry loads the plan", async ({ page }) => {
-  await start(page, false);
+  await startAtHome(page);
   let failed = false;
   await page.route(`**${DETAIL_PATH}?*`, async (route) => {
     if (failed) return route.fallback();
@@ -135,7 +122,7 @@ test("a failing server gives an error view whose retry loads the plan", async ({
 });
 
 test("加入日程 while signed out opens the login page and sends nothing", async ({ page }) => {
-  await start(page, false);
+  await startAtHome(page);
   await openLoadedPlan(page, SCHEDULE_PLAN);
   const sent = watch(page, "/api/mp/add_schedule");
   await planPage(page).getByRole("button", { name: "加入日程" }).click();
@@ -144,7 +131,7 @@ test("加入日程 while signed out opens the login page and sends nothing", asy
 });
 
 test("signed in, 加入日程 adds the plan and 取消 takes it out again, one request per tap", async ({ page }) => {
-  await start(page, true);
+  await startAtHome(page, { signedIn: true });
   await openLoadedPlan(page, SCHEDULE_PLAN);
   const view = planPage(page);
   const bar = view.locator(".ww-plan-bar");
@@ -174,7 +161,7 @@ test("前往投递 marks the plan delivered as JSON and opens the link with http
   await page.route("https://join.qq.com/**", (route) =>
     route.fulfill({ contentType: "text/html; charset=utf-8", body: "<h1>投递页</h1>" }),
   );
-  await start(page, false);
+  await startAtHome(page);
   await openLoadedPlan(page, LINK_PLAN);
   const mark = requested(page, "POST", "/api/os/deliver_mp");
   await planPage(page).getByRole("button", { name: "前往投递" }).click();
@@ -191,7 +178,7 @@ test("前往投递 marks the plan delivered as JSON and opens the link with http
 });
 
 test("a script delivery link is marked but opens nothing", async ({ page }) => {
-  await start(page, false);
+  await startAtHome(page);
   await openLoadedPlan(page, SCRIPT_LINK_PLAN);
   const mark = requested(page, "POST", "/api/os/deliver_mp");
   await planPage(page).getByRole("button", { name: "前往投递" }).click();
@@ -204,7 +191,7 @@ test("a script delivery link is marked but opens nothing", async ({ page }) => {
 
 test("delivery by mail copies the address", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await start(page, false);
+  await startAtHome(page);
   await openLoadedPlan(page, MAIL_PLAN);
   const mark = requested(page, "POST", "/api/os/deliver_mp");
   await planPage(page).getByRole("button", { name: "复制邮箱" }).click();
@@ -216,7 +203,7 @@ test("delivery by mail copies the address", async ({ page, context }) => {
 });
 
 test("the menu offers share, block and report; blocking stores the plan and closes the page", async ({ page }) => {
-  await start(page, false);
+  await startAtHome(page);
   await openLoadedPlan(page, FULL_PLAN);
   await planPage(page).getByRole("button", { name: "更多操作" }).click();
   const sheet = page.locator(".adm-popup-body").last();
@@ -232,7 +219,7 @@ test("the menu offers share, block and report; blocking stores the plan and clos
 });
 
 test("the report opens the recruit report form with the plan; the fraud notice only informs", async ({ page }) => {
-  await start(page, false);
+  await startAtHome(page);
   await openLoadedPlan(page, FULL_PLAN);
   const view = planPage(page);
 

@@ -1,6 +1,9 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestField, requestFieldList } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 const TABLE_PATH = "/api/od/plan_table_app";
 const COLUMNS_PATH = "/api/od/get_recruit_table_column";
@@ -9,20 +12,14 @@ const DELIVER_PATH = "/api/od/plan_table_deliver_app";
 const tableRequest = (page: Page, test: (request: Request) => boolean = () => true) =>
   page.waitForRequest((r) => r.method() === "POST" && new URL(r.url()).pathname === TABLE_PATH && test(r));
 
-const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const tablePage = (page: Page) => routePage(page, "/plan_table");
 const table = (page: Page) => tablePage(page).getByRole("table", { name: "校招信息表" });
 const firstCompanyCell = (page: Page) => table(page).getByRole("row").nth(1).getByRole("cell").first();
 
 async function openTable(page: Page, signedIn = false): Promise<Request> {
-  await startReturningUser(page, { signedIn });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn });
   const first = tableRequest(page);
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/plan_table");
-  });
+  await pushNamed(page, "/plan_table");
   const request = await first;
   await expect(firstCompanyCell(page)).not.toHaveText("");
   return request;
@@ -105,13 +102,8 @@ test("a tab chosen while a load runs shows its own rows; a failing refresh keeps
     if (slow && requestField(route.request(), "title") === "最新招聘") await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
   });
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/plan_table");
-  });
+  await startAtHome(page);
+  await pushNamed(page, "/plan_table");
   await tableRequest(page, (r) => requestField(r, "title") === "最新招聘");
   const slowAnswer = page.waitForResponse(
     (r) => new URL(r.url()).pathname === TABLE_PATH && requestField(r.request(), "title") === "最新招聘",

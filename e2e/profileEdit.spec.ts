@@ -1,9 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import { startReturningUser } from "./support/appState";
 import { requestFields, watchRequestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { homeTabBar } from "./support/startAtHome";
 import { expectToastShown, recordToasts } from "./support/toastLog";
 
-const profilePage = (page: Page) => page.locator('[data-route="/person_edit"]');
+const profilePage = (page: Page) => routePage(page, "/person_edit");
 const nicknameField = (page: Page) => profilePage(page).getByRole("textbox", { name: "昵称" });
 
 /** The user's record as the service would send it, with `changes` laid over it. */
@@ -18,7 +20,7 @@ async function answerMyInfo(page: Page, changes: Record<string, unknown>) {
 async function openProfile(page: Page) {
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
-  await page.locator(".ww-tabbar").getByRole("button", { name: "我" }).click();
+  await homeTabBar(page).getByRole("button", { name: "我" }).click();
   await page.locator(".ww-mine-person").click();
   await expect(nicknameField(page)).toBeVisible();
   await recordToasts(page);
@@ -168,6 +170,6 @@ test("two taps on 微信 and one reply bind the chat account once, then the page
 test("删除账号 opens the deletion questionnaire in the web page", async ({ page }) => {
   await openProfile(page);
   await profilePage(page).getByRole("button", { name: "删除账号" }).click();
-  await expect(page.locator('[data-route="/webview"]')).toBeVisible();
+  await expect(routePage(page, "/webview")).toBeVisible();
   await expect(page.frameLocator('[data-route="/webview"] iframe').getByText("注销账号问卷")).toBeVisible();
 });

@@ -1,23 +1,15 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { scrollToTop } from "./support/scrollToTop";
+import { startAtHome } from "./support/startAtHome";
 
 /** The app on its first tab, once the recruiting home's own board requests are over. */
 async function start(page: Page, prefs: Record<string, string> = {}): Promise<void> {
-  await startReturningUser(page, { prefs });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { prefs });
   await page.waitForLoadState("networkidle");
-}
-
-async function push(page: Page, route: string, arg: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, value]) => {
-      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-      void hooks.__wagewise.pushNamed(name as string, value);
-    },
-    [route, arg] as const,
-  );
 }
 
 /** Every request to `path`, in the order they leave. */
@@ -50,7 +42,7 @@ test("the industry page opens the tab its argument names, recommended plans firs
     });
   });
   const lists = watch(page, "/mp/get_column_detail_list");
-  await push(page, "/industry_rank", "央国企");
+  await pushNamed(page, "/industry_rank", "央国企");
   await expect(selectedTab(page)).toHaveText("热门央国企");
   const list = page.getByTestId("column-rank-6");
   await expect(list.getByText("推荐央企").first()).toBeVisible();
@@ -69,7 +61,7 @@ test("the delivery board opens on its month, later period boards on the week", a
   await start(page);
   const lists = watch(page, "/mp/get_top_deliver_list");
   const details = watch(page, "/mp/get_top_list_detail");
-  await push(page, "/job_rank", "最想投递榜-月榜");
+  await pushNamed(page, "/job_rank", "最想投递榜-月榜");
   await expect(selectedTab(page)).toHaveText("最想投递榜");
   const board = page.getByTestId("rank-board-deliver");
   await expect(board.getByRole("tab", { name: "月榜" })).toHaveAttribute("aria-selected", "true");
@@ -91,7 +83,7 @@ test("the delivery board opens on its month, later period boards on the week", a
     await route.continue();
   });
   await board.getByRole("tab", { name: "总榜" }).click();
-  const busy = page.locator('[data-route="/job_rank"] .ww-list-loading-pill');
+  const busy = routePage(page, "/job_rank").locator(".ww-list-loading-pill");
   await expect(busy).toBeVisible();
   await board.getByRole("tab", { name: "周榜" }).click();
   release();
@@ -115,7 +107,7 @@ test("the referral and best-employer boards page by 50; a row opens its company"
     await gate;
     await route.continue();
   });
-  await push(page, "/job_rank", "求职内推榜");
+  await pushNamed(page, "/job_rank", "求职内推榜");
   const referral = page.getByTestId("rank-board-referral");
   await expect(referral.getByText("所有内推信息真实可靠，可前往官网投递")).toBeVisible();
   await expect.poll(() => referrals.length).toBe(1);
@@ -145,7 +137,7 @@ test("the referral and best-employer boards page by 50; a row opens its company"
   await best.locator(".ww-rank-item").first().click();
   // The company page asks for the row's intro by its uuid.
   expect(requestFields(await intro)).toEqual({ uuid: "e1b40000-0000-4000-c000-000000000001" });
-  await expect(page.locator('[data-route="/company_page"]').getByRole("heading", { name: "腾讯", exact: true })).toBeVisible();
+  await expect(routePage(page, "/company_page").getByRole("heading", { name: "腾讯", exact: true })).toBeVisible();
 });
 
 test("with the network down a board keeps its cached rows and loads again on a later scroll", async ({ page }) => {
@@ -159,7 +151,7 @@ test("with the network down a board keeps its cached rows and loads again on a l
   await start(page, { top_company_list: JSON.stringify(cached) });
   const employers = watch(page, "/mp/get_top_list_item_list");
   await page.route("**/mp/get_top_list_item_list*", (route) => route.abort(), { times: 1 });
-  await push(page, "/job_rank", "最佳雇主榜");
+  await pushNamed(page, "/job_rank", "最佳雇主榜");
   const best = page.getByTestId("rank-board-best-employer");
   await expect(page.getByText("网络异常，请稍后重试")).toBeVisible();
   await expect(best.locator(".ww-rank-item")).toHaveCount(50);
@@ -177,13 +169,13 @@ for (const [route, arg, testId] of [
     await start(page);
     const rows = Array.from({ length: 20 }, (_, i) => plan(`s${i}`, `公司${i}`));
     await page.route("**/mp/get_column_detail_list*", (r) => r.fulfill({ json: { msg: "success", data: { data: rows } } }));
-    await push(page, route, arg);
+    await pushNamed(page, route, arg);
     const inner = page.getByTestId(testId);
     await expect.poll(() => inner.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(400);
-    const outer = page.locator(`[data-route="${route}"] .ww-picture-frame-outer`);
+    const outer = routePage(page, route).locator(".ww-picture-frame-outer");
     await inner.evaluate((el) => el.scrollBy(0, 400));
     await expect.poll(() => outer.evaluate((el) => el.scrollTop)).toBeGreaterThan(140);
-    await page.evaluate(() => (window as unknown as { __wagewise: { scrollToTop: () => void } }).__wagewise.scrollToTop());
+    await scrollToTop(page);
     await page.waitForTimeout(700);
     expect(await outer.evaluate((el) => el.scrollTop)).toBe(0);
   });

@@ -1,7 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { pathIs } from "./support/pathIs";
 import { requestFields, watchRequestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { homeTabBar } from "./support/startAtHome";
 
 async function openHome(page: Page, prefs: Record<string, string> = {}): Promise<void> {
   await startReturningUser(page, { prefs: { HomeWorkType: "0", ...prefs } });
@@ -15,7 +18,6 @@ const card = (page: Page, label: string, title: string) =>
   boardsPage(page, label).locator(".ww-rank-section").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
 const chips = (page: Page, label: string) => page.getByRole("tablist", { name: label }).getByRole("tab");
 
-const pathIs = (request: Request, path: string) => new URL(request.url()).pathname.endsWith(path);
 
 /** Picks `label` in the option sheet that is open. */
 async function pickOption(page: Page, label: string): Promise<void> {
@@ -50,10 +52,10 @@ test("点评: the WLB board sends its first page newest first, shows three rows 
   expect(await readPref(page, "homeRightWlbRankType")).toBe("最热");
   await expect.poll(() => readPref(page, "home_top_rank_4_最热")).not.toBeNull();
   // The chip's sheet opened no board page.
-  await expect(page.locator('[data-route="/recruit_rank"]')).toHaveCount(0);
+  await expect(routePage(page, "/recruit_rank")).toHaveCount(0);
 
   await board.getByRole("heading", { name: "WLB躺平计划" }).click();
-  const hub = page.locator('[data-route="/recruit_rank"]');
+  const hub = routePage(page, "/recruit_rank");
   await expect(hub).toBeVisible();
   // "WLB清单" names the hub's first tab.
   await expect(hub.locator('.ww-picture-frame-tabs [aria-selected="true"]')).toHaveText("WLB公司");
@@ -109,7 +111,7 @@ test("榜单: cards and rows open their pages", async ({ page }) => {
   await topTab(page, "榜单").click();
 
   await card(page, "榜单", "最受欢迎榜").getByRole("heading", { name: "最受欢迎榜" }).click();
-  const jobRank = page.locator('[data-route="/job_rank"]');
+  const jobRank = routePage(page, "/job_rank");
   await expect(jobRank.locator('.ww-picture-frame-tabs [aria-selected="true"]')).toHaveText("最受欢迎榜");
   await expect(jobRank.getByTestId("rank-board-interest").getByRole("tab", { name: "月榜" })).toHaveAttribute(
     "aria-selected",
@@ -124,7 +126,7 @@ test("榜单: cards and rows open their pages", async ({ page }) => {
   await employer.click();
   // The company page asks for the first row's intro (the sample service's first best employer) by its uuid.
   expect(requestFields(await intro)).toEqual({ uuid: "e1b40000-0000-4000-c000-000000000001" });
-  await expect(page.locator('[data-route="/company_page"]').getByRole("heading", { name, exact: true })).toBeVisible();
+  await expect(routePage(page, "/company_page").getByRole("heading", { name, exact: true })).toBeVisible();
   // A row's tap is the row's: the board's own page did not open as well.
   await expect(jobRank).toHaveCount(0);
   await page.goBack();
@@ -133,7 +135,7 @@ test("榜单: cards and rows open their pages", async ({ page }) => {
   const detail = page.waitForRequest((r) => pathIs(r, "/mp/get_recruit_plan_detail"));
   await card(page, "榜单", "TOP薪酬计划").locator(".ww-rank-item").first().click();
   expect(new URL((await detail).url()).searchParams.get("recruit_plan_uuid")).toMatch(/^[0-9a-f-]{36}$/);
-  await expect(page.locator('[data-route="/recruit_detail"]')).toBeVisible();
+  await expect(routePage(page, "/recruit_detail")).toBeVisible();
 });
 
 test("榜单: a chip brings its board up, scrolling moves the chip, and re-tapping 招聘 returns to the first board", async ({ page }) => {
@@ -169,7 +171,7 @@ test("榜单: a chip brings its board up, scrolling moves the chip, and re-tappi
   });
   await expect(chips(page, "榜单").filter({ hasText: "最佳雇主榜" })).toHaveAttribute("aria-selected", "true");
 
-  await page.locator(".ww-tabbar").getByText("招聘", { exact: true }).click();
+  await homeTabBar(page).getByText("招聘", { exact: true }).click();
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(chips(page, "榜单").first()).toHaveAttribute("aria-selected", "true");
 });

@@ -1,21 +1,18 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { startReturningUser } from "./support/appState";
+import { pathIs } from "./support/pathIs";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
-const routePage = (page: Page) => page.locator('[data-route="/recruit_column"]');
-const pathIs = (request: Request, path: string) => new URL(request.url()).pathname.endsWith(path);
+const columnPage = (page: Page) => routePage(page, "/recruit_column");
 const isList = (r: Request) => pathIs(r, "/mp/get_column_detail_list");
 
 async function open(page: Page, signedIn = false): Promise<Request[]> {
-  await startReturningUser(page, { signedIn });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn });
   const lists: Request[] = [];
   page.on("request", (r) => isList(r) && lists.push(r));
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/recruit_column", 0);
-  });
+  await pushNamed(page, "/recruit_column", 0);
   return lists;
 }
 
@@ -26,7 +23,7 @@ test("the columns page asks for the columns, then both lists of the first column
   expect(enumRequest.method()).toBe("POST");
   const answer = (await (await enumRequest.response())!.json()) as { data: { data: { id: number }[] } };
   const firstId = String(answer.data.data[0].id);
-  const view = routePage(page);
+  const view = columnPage(page);
   await expect(view.getByRole("heading", { name: "Wagewise求职专栏" })).toBeVisible();
   const sidebar = view.getByRole("navigation", { name: "求职专栏" });
   await expect(sidebar.getByRole("button").first()).toHaveAttribute("data-chosen", "true");
@@ -46,7 +43,7 @@ test("the columns page asks for the columns, then both lists of the first column
 
 test("a city chosen, then another column: 城市 again and both lists reload; a panel closed outside applies", async ({ page }) => {
   const lists = await open(page);
-  const view = routePage(page);
+  const view = columnPage(page);
   await expect(view.locator(".ww-recruit-plan-card").first()).toBeVisible();
 
   await view.locator(".ww-column-filter-button", { hasText: "城市" }).click();
@@ -74,7 +71,7 @@ test("signed out, scrolling past the first twenty plans opens the login wall and
     await route.fulfill({ json: { ...answer, data: { ...answer.data, data: twenty } } });
   });
   const lists = await open(page);
-  const view = routePage(page);
+  const view = columnPage(page);
   await expect(view.locator(".ww-recruit-plan-card").first()).toBeVisible();
   await expect.poll(() => lists.length).toBeGreaterThanOrEqual(2);
   const scroller = view.locator(".ww-app-tab-page").first().locator(".ww-paged-list-scroller");

@@ -1,8 +1,9 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { pathIs } from "./support/pathIs";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
 
-const pathIs = (request: Request, path: string) => new URL(request.url()).pathname.endsWith(path);
 
 /** Today in the page's own time zone, as yyyyMMdd. */
 const pageToday = (page: Page) =>
@@ -29,15 +30,15 @@ test("graduates: the entry row counts today's new plans on 求职日报 alone", 
   await page.screenshot({ path: "test-results/recruit-home-entries.png" });
 
   await entries(page).getByRole("button", { name: "我的日程" }).click();
-  await expect(page.locator('[data-route="/phone_login"]')).toBeVisible();
-  await expect(page.locator('[data-route="/my_calendar"]')).toHaveCount(0);
+  await expect(routePage(page, "/phone_login")).toBeVisible();
+  await expect(routePage(page, "/my_calendar")).toHaveCount(0);
 });
 
 test("graduates signed in: 我的日程 opens the calendar on its plans tab", async ({ page }) => {
   await startReturningUser(page, { signedIn: true, prefs: { HomeWorkType: "0" } });
   await page.goto("/");
   await entries(page).getByRole("button", { name: "我的日程" }).click();
-  const calendar = page.locator('[data-route="/my_calendar"]');
+  const calendar = routePage(page, "/my_calendar");
   await expect(calendar).toBeVisible();
   await expect(calendar.getByRole("tab", { name: "我的计划" })).toHaveAttribute("aria-selected", "true");
 });

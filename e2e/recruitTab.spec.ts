@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request, type Route } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
 
 const PLANS_PATH = "/mp/get_homepage_plan_vip";
 const cachedTags = [
@@ -150,13 +151,13 @@ test("the city sheet chooses 北京 and the filter sheet the recruit type and th
 test("a card opens the plan's detail page and tile 3 the salary column while the chat app is missing", async ({ page }) => {
   await openHome(page);
   await feed(page).locator(".ww-plan-card").first().click();
-  await expect(page.locator('[data-route="/recruit_detail"]')).toBeVisible();
+  await expect(routePage(page, "/recruit_detail")).toBeVisible();
   await page.goBack();
 
   const tile = page.getByRole("button", { name: "薪资专栏" });
   await expect(tile.locator("img")).toHaveAttribute("src", /lib\/img\/home\/4\.svg$/);
   await tile.click();
-  await expect(page.locator('[data-route="/salary_column"]')).toBeVisible();
+  await expect(routePage(page, "/salary_column")).toBeVisible();
 });
 
 test("above 600 px the three tiles are fixed, (width - 55) / 3 wide; at 600 the row scrolls", async ({ page }) => {

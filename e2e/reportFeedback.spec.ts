@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { startReturningUser } from "./support/appState";
-
-type Hooks = { __wagewise: { pushNamed: (name: string, arg?: unknown) => Promise<unknown> } };
+import { pushNamed } from "./support/pushNamed";
+import { routePage } from "./support/routePage";
 
 /** What the salary detail page hands over for its report. */
 const SALARY_REPORT = { object_type: 1, object_id: 1046, object_info: "字节跳动-后端开发-35k*15" };
@@ -10,10 +10,8 @@ async function openReportForm(page: Page) {
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
   await page.waitForFunction(() => "__wagewise" in window);
-  await page.evaluate((arg) => {
-    void (window as unknown as Hooks).__wagewise.pushNamed("/feedback", arg);
-  }, SALARY_REPORT);
-  const form = page.locator('[data-route="/feedback"]');
+  await pushNamed(page, "/feedback", SALARY_REPORT);
+  const form = routePage(page, "/feedback");
   await expect(form.getByText("Wagewise-举报反馈")).toBeVisible();
   return form;
 }

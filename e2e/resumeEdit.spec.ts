@@ -1,6 +1,9 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { SAMPLE_TOKEN, startReturningUser } from "./support/appState";
+import { SAMPLE_TOKEN } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? "4010"}/api`;
 
@@ -12,7 +15,7 @@ interface SaveBody {
   content: { modules: { name: string; child: Record<string, string>[] }[] };
 }
 
-const editPage = (page: Page) => page.locator('[data-route="/resume_edit"]');
+const editPage = (page: Page) => routePage(page, "/resume_edit");
 const isPost = (r: Request, path: string) => r.method() === "POST" && new URL(r.url()).pathname === `/api${path}`;
 const saveBody = (r: Request) => r.postDataJSON() as SaveBody;
 
@@ -41,17 +44,8 @@ async function freshResume(page: Page, templateId?: number): Promise<string> {
   return uuid;
 }
 
-async function startSignedIn(page: Page): Promise<void> {
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-}
-
 function openResume(page: Page, uuid: string): Promise<void> {
-  return page.evaluate((arg) => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/resume_edit", arg);
-  }, uuid);
+  return pushNamed(page, "/resume_edit", uuid);
 }
 
 const preview = (page: Page) => editPage(page).frameLocator("iframe");
@@ -67,7 +61,7 @@ async function showPreview(page: Page): Promise<void> {
 test("a résumé opens with its cards and live preview; an edit reaches the preview at once and the service once, 2 s later", async ({ page }) => {
   const uuid = await freshResume(page);
   const saves = watchSaves(page, uuid);
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   const detail = page.waitForRequest((r) => isPost(r, "/od/get_resume_detail"));
   await openResume(page, uuid);
   expect(requestFields(await detail)).toEqual({ uuid });
@@ -116,7 +110,7 @@ test("a retired template id is replaced and saved at once, a current one is not;
     if (isPost(r, "/od/edit_resume")) order.push(`save ${saveBody(r).uuid} ${saveBody(r).template_id}`);
     if (isPost(r, "/od/get_resume_detail")) order.push(`detail ${requestFields(r).uuid}`);
   });
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openResume(page, old);
   await expect.poll(() => order).toEqual([`detail ${old}`, `save ${old} 19`]);
   await editPage(page).getByRole("button", { name: "返回" }).click();
@@ -143,7 +137,7 @@ test("a failed load offers 重试, which loads the résumé", async ({ page }) =
     refused = true;
     return route.abort();
   });
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openResume(page, uuid);
   const view = editPage(page);
   await expect(view.getByText("加载失败")).toBeVisible();
@@ -156,7 +150,7 @@ test("a failed load offers 重试, which loads the résumé", async ({ page }) =
 test("the layout panel writes font size and theme colour into the saved style", async ({ page }) => {
   const uuid = await freshResume(page);
   const saves = watchSaves(page, uuid);
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openResume(page, uuid);
   await showPreview(page);
   await expect.poll(() => saves.length, { timeout: 4000 }).toBe(1);
@@ -189,7 +183,7 @@ test("the layout panel writes font size and theme colour into the saved style", 
 
 test("换模版 lists one page of 100 templates; a stored choice closes with 修改成功, a failed one keeps the sheet", async ({ page }) => {
   const uuid = await freshResume(page);
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openResume(page, uuid);
   await showPreview(page);
   const listed = page.waitForRequest((r) => isPost(r, "/od/get_resume_templates"));
@@ -216,7 +210,7 @@ test("换模版 lists one page of 100 templates; a stored choice closes with 修
 test("sharing by link: the switch tells the service, the link is copied, and a failed request turns it off again", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   const uuid = await freshResume(page);
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openResume(page, uuid);
   await tapAction(page, "分享");
   const sheet = page.locator(".ww-share-sheet");
@@ -242,7 +236,7 @@ test("sharing by link: the switch tells the service, the link is copied, and a f
 
 test("导出PDF downloads the PDF with the token and draws both pages; 导出图片 saves 1.png; refusals and foreign addresses fail", async ({ page }) => {
   const uuid = await freshResume(page);
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openResume(page, uuid);
   await tapAction(page, "导出");
   const downloaded = page.waitForRequest((r) => new URL(r.url()).pathname === "/api/mp/download_resume_pdf_new");
@@ -250,7 +244,7 @@ test("导出PDF downloads the PDF with the token and draws both pages; 导出图
   const request = await downloaded;
   expect(new URL(request.url()).searchParams.get("uuid")).toBe(uuid);
   expect(request.headers()["accesstoken"]).toBe(SAMPLE_TOKEN);
-  const pdfPage = page.locator('[data-route="/pdf_view"]');
+  const pdfPage = routePage(page, "/pdf_view");
   await expect(pdfPage.getByRole("img", { name: "第2页" })).toBeVisible();
   await expect(pdfPage.getByRole("img", { name: "第1页" })).toBeVisible();
   await page.screenshot({ path: "test-results/resume-pdf.png" });
@@ -265,10 +259,7 @@ test("导出PDF downloads the PDF with the token and draws both pages; 导出图
   await expect(page.getByText("保存成功，请前往 相册-所有照片 查看")).toBeVisible();
 
   const pushPdf = (address: string) =>
-    page.evaluate((arg) => {
-      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-      void hooks.__wagewise.pushNamed("/pdf_view", arg);
-    }, address);
+    pushNamed(page, "/pdf_view", address);
   await page.getByRole("button", { name: "返回" }).first().click();
   await pushPdf(`${API}/mp/download_resume_pdf_new?uuid=no-such-resume`);
   await expect(page.getByText("保存失败，请前往网页版导出")).toBeVisible();
@@ -278,7 +269,7 @@ test("导出PDF downloads the PDF with the token and draws both pages; 导出图
   page.on("request", (r) => {
     if (r.url().includes("elsewhere.example")) foreign.push(r.url());
   });
-  await page.locator('[data-route="/pdf_view"]').getByRole("button", { name: "返回" }).click();
+  await routePage(page, "/pdf_view").getByRole("button", { name: "返回" }).click();
   await pushPdf("https://elsewhere.example/api/mp/download_resume_pdf_new?uuid=x");
   await expect(page.getByText("保存失败，请前往网页版导出")).toBeVisible();
   expect(foreign).toEqual([]);

@@ -1,33 +1,21 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { readPref, SAMPLE_TOKEN, startReturningUser } from "./support/appState";
+import { readPref, SAMPLE_TOKEN } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
+import { systemBack } from "./support/systemBack";
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? "4010"}/api`;
-const homePage = (page: Page) => page.locator('[data-route="/resume"]');
+const homePage = (page: Page) => routePage(page, "/resume");
 const tabBar = (page: Page) => homePage(page).getByRole("navigation", { name: "简历首页" });
 const panel = (page: Page, label: string) => homePage(page).getByRole("region", { name: label });
 const isApi = (r: Request, method: string, path: string) => r.method() === method && new URL(r.url()).pathname === `/api${path}`;
 
-async function startSignedIn(page: Page): Promise<void> {
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-}
-
-function push(page: Page, route: string, arg?: unknown): Promise<void> {
-  return page.evaluate(
-    ([name, value]) => {
-      const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-      void hooks.__wagewise.pushNamed(name as string, value);
-    },
-    [route, arg] as const,
-  );
-}
-
 test("opened on 我的简历, the home lists the user's résumés by page and caches them; false opens 首页", async ({ page }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   const list = page.waitForRequest((r) => isApi(r, "POST", "/mp/get_resume_list"));
-  await push(page, "/resume", true);
+  await pushNamed(page, "/resume", true);
   const request = await list;
   expect(Object.fromEntries(new URL(request.url()).searchParams)).toEqual({ page: "1", size: "20" });
   expect(requestFields(request)).toMatchObject({ page: "1", size: "20" });
@@ -39,17 +27,17 @@ test("opened on 我的简历, the home lists the user's résumés by page and ca
   await expect.poll(() => readPref(page, "NewCenterMyResume")).not.toBeNull();
   await page.screenshot({ path: "test-results/resume-home-mine.png" });
 
-  await page.evaluate(() => (window as unknown as { __wagewise: { systemBack: () => void } }).__wagewise.systemBack());
+  await systemBack(page);
   await expect(homePage(page)).toHaveCount(0);
-  await push(page, "/resume", false);
+  await pushNamed(page, "/resume", false);
   await expect(tabBar(page).locator('[aria-current="page"]')).toHaveText("首页");
 });
 
 test("新建简历 slides the template square in; its tags page their grids, and each group keeps its tag", async ({ page }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   const tags = page.waitForRequest((r) => isApi(r, "GET", "/mp/get_resume_tags_2"));
   const firstGrid = page.waitForRequest((r) => isApi(r, "POST", "/mp/get_resume_modules") && requestFields(r).tag === "1");
-  await push(page, "/resume", false);
+  await pushNamed(page, "/resume", false);
   await tags;
   await panel(page, "首页").getByRole("button", { name: /新建简历/ }).click();
   await expect(tabBar(page).locator('[aria-current="page"]')).toHaveText("简历模板");
@@ -78,9 +66,9 @@ test("新建简历 slides the template square in; its tags page their grids, and
 });
 
 test("a hot template becomes a résumé: 创建成功！, the edit page, and back skips the home", async ({ page }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   const hot = page.waitForRequest((r) => isApi(r, "GET", "/od/get_resume_modules_top"));
-  await push(page, "/resume", false);
+  await pushNamed(page, "/resume", false);
   expect(Object.fromEntries(new URL((await hot).url()).searchParams)).toEqual({ offset: "0", limit: "20" });
   const home = panel(page, "首页");
   await page.screenshot({ path: "test-results/resume-home.png" });
@@ -91,16 +79,16 @@ test("a hot template becomes a résumé: 创建成功！, the edit page, and bac
   await card.getByRole("button", { name: "创建" }).click();
   expect(requestFields(await created).id).toMatch(/^\d+$/);
   await expect(page.getByText("创建成功！")).toBeVisible();
-  const edit = page.locator('[data-route="/resume_edit"]');
+  const edit = routePage(page, "/resume_edit");
   await expect(edit.getByRole("navigation", { name: "简历操作" })).toBeVisible();
   await expect(homePage(page)).toHaveCount(0);
   await edit.getByRole("button", { name: "返回" }).click();
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await expect(homeTabBar(page)).toBeVisible();
 });
 
 test("导入简历: too large a file sends nothing, a fitting one opens its résumé, a refusal and a dead server are told", async ({ page, context }) => {
-  await startSignedIn(page);
-  await push(page, "/resume", false);
+  await startAtHome(page, { signedIn: true });
+  await pushNamed(page, "/resume", false);
   const home = panel(page, "首页");
   const imports: Request[] = [];
   page.on("request", (r) => {
@@ -125,7 +113,7 @@ test("导入简历: too large a file sends nothing, a fitting one opens its rés
   expect(request.headers()["appversion"]).toBe("1");
   // The service refuses a form without module_id 18 and parse_type 2, so 创建成功 shows they were sent.
   await expect(page.getByText("创建成功", { exact: true })).toBeVisible();
-  const edit = page.locator('[data-route="/resume_edit"]');
+  const edit = routePage(page, "/resume_edit");
   await expect(edit.getByRole("navigation", { name: "简历操作" })).toBeVisible();
   await edit.getByRole("button", { name: "返回" }).click();
 
@@ -140,8 +128,8 @@ test("导入简历: too large a file sends nothing, a fitting one opens its rés
 });
 
 test("简历诊断 shows the mentor card, whose saved picture is a 450 × 450 PNG", async ({ page }) => {
-  await startSignedIn(page);
-  await push(page, "/resume", false);
+  await startAtHome(page, { signedIn: true });
+  await pushNamed(page, "/resume", false);
   await panel(page, "首页").getByRole("button", { name: "简历诊断" }).click();
   await expect(page.getByText("添加求职导师，免费诊断简历")).toBeVisible();
   await page.getByRole("button", { name: "保存求职导师名片" }).click();
@@ -159,9 +147,9 @@ test("/my_resume: the notice leads to the home unless told not to, and a deleted
   const headers = { accessToken: SAMPLE_TOKEN, appVersion: "1" };
   const created = await page.request.post(`${API}/mp/create_resume`, { headers, multipart: { id: "503" } });
   const uuid = ((await created.json()) as { data: { uuid: string } }).data.uuid;
-  await startSignedIn(page);
-  await push(page, "/my_resume");
-  const mine = page.locator('[data-route="/my_resume"]');
+  await startAtHome(page, { signedIn: true });
+  await pushNamed(page, "/my_resume");
+  const mine = routePage(page, "/my_resume");
   await expect(mine.getByText("超多简历模板，免费导出无水印PDF")).toBeVisible();
   await page.screenshot({ path: "test-results/my-resumes-page.png" });
   const card = mine.getByRole("article").filter({ hasText: "活力橙简历" }).first();
@@ -177,8 +165,8 @@ test("/my_resume: the notice leads to the home unless told not to, and a deleted
 
   await mine.getByText("超多简历模板，免费导出无水印PDF").click();
   await expect(tabBar(page).locator('[aria-current="page"]')).toHaveText("我的简历");
-  await page.evaluate(() => (window as unknown as { __wagewise: { systemBack: () => void } }).__wagewise.systemBack());
-  await push(page, "/my_resume", true);
-  await expect(page.locator('[data-route="/my_resume"]').last().getByText("我的简历").first()).toBeVisible();
-  await expect(page.locator('[data-route="/my_resume"]').last().getByText("超多简历模板，免费导出无水印PDF")).toHaveCount(0);
+  await systemBack(page);
+  await pushNamed(page, "/my_resume", true);
+  await expect(routePage(page, "/my_resume").last().getByText("我的简历").first()).toBeVisible();
+  await expect(routePage(page, "/my_resume").last().getByText("超多简历模板，免费导出无水印PDF")).toHaveCount(0);
 });

@@ -1,41 +1,26 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { watchRequestFields as watch } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 /** 腾讯 on the written-test-and-interview board of the sample service. */
 const COMPANY = "c0a80000-0000-4000-8000-000000000001";
 
-async function start(page: Page, signedIn: boolean): Promise<void> {
-  await startReturningUser(page, { signedIn });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-}
-
-async function push(page: Page, name: string, arg: unknown): Promise<void> {
-  await page.evaluate(
-    ([route, value]) => {
-      const hooks = window as unknown as {
-        __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
-      };
-      void hooks.__wagewise.pushNamed(route as string, value);
-    },
-    [name, arg] as const,
-  );
-}
-
-const detailPage = (page: Page) => page.locator('[data-route="/topic_score_detail"]');
+const detailPage = (page: Page) => routePage(page, "/topic_score_detail");
 const scoreButton = (page: Page, value: number) =>
   detailPage(page)
     .getByRole("group", { name: "评分" })
     .getByRole("button", { name: String(value), exact: true });
 
 test("a card opens the review page, which takes one rating", async ({ page }) => {
-  await start(page, true);
+  await startAtHome(page, { signedIn: true });
   const details = watch(page, "/rate/get_rate_detail");
   const comments = watch(page, "/rate/get_rate_comment");
   const ratings = watch(page, "/rate/rate_company");
-  await push(page, "/recruit_rank", "笔面试点评");
-  await page.locator('[data-route="/recruit_rank"]').getByText("腾讯").click();
+  await pushNamed(page, "/recruit_rank", "笔面试点评");
+  await routePage(page, "/recruit_rank").getByText("腾讯").click();
   await expect(detailPage(page).getByRole("heading", { name: "求职点评上Wagewise" })).toBeVisible();
   await expect(scoreButton(page, 8)).toBeVisible();
   expect(details[0]).toEqual({ board_id: "2", company_uuid: COMPANY });
@@ -54,18 +39,18 @@ test("a card opens the review page, which takes one rating", async ({ page }) =>
 });
 
 test("signed out, a score opens the login page", async ({ page }) => {
-  await start(page, false);
+  await startAtHome(page);
   const ratings = watch(page, "/rate/rate_company");
-  await push(page, "/topic_score_detail", { topicId: COMPANY, boardId: 2 });
+  await pushNamed(page, "/topic_score_detail", { topicId: COMPANY, boardId: 2 });
   await scoreButton(page, 5).click();
-  await expect(page.locator('[data-route="/phone_login"]')).toBeVisible();
+  await expect(routePage(page, "/phone_login")).toBeVisible();
   expect(ratings).toEqual([]);
 });
 
 test("blocking closes the page and the board no longer shows the company", async ({ page }) => {
-  await start(page, true);
-  await push(page, "/recruit_rank", "笔面试点评");
-  const hub = page.locator('[data-route="/recruit_rank"]');
+  await startAtHome(page, { signedIn: true });
+  await pushNamed(page, "/recruit_rank", "笔面试点评");
+  const hub = routePage(page, "/recruit_rank");
   // The board can still be settling under the tap on a busy machine: tap again until the page opens.
   await expect(async () => {
     await hub.getByText("腾讯").click({ timeout: 2_000 });
@@ -82,9 +67,9 @@ test("blocking closes the page and the board no longer shows the company", async
 });
 
 test("a new comment posts to the company's board", async ({ page }) => {
-  await start(page, true);
+  await startAtHome(page, { signedIn: true });
   const posts = watch(page, "/rate/comment_rate");
-  await push(page, "/topic_score_detail", { topicId: COMPANY, boardId: 2 });
+  await pushNamed(page, "/topic_score_detail", { topicId: COMPANY, boardId: 2 });
   await expect(scoreButton(page, 8)).toBeVisible();
   await detailPage(page).getByRole("button", { name: "评论" }).click();
   await detailPage(page).locator("textarea").fill("笔试题目不难");
@@ -94,9 +79,9 @@ test("a new comment posts to the company's board", async ({ page }) => {
 });
 
 test("the board's comments show under the panel, and a reply to a reply carries its floor", async ({ page }) => {
-  await start(page, true);
+  await startAtHome(page, { signedIn: true });
   const replies = watch(page, "/rate/reply_rate_comment");
-  await push(page, "/topic_score_detail", { topicId: COMPANY, boardId: 2 });
+  await pushNamed(page, "/topic_score_detail", { topicId: COMPANY, boardId: 2 });
   const view = detailPage(page);
   await expect(view.getByText("评论区")).toBeVisible();
   const floor = await view.getByRole("article").filter({ hasText: /展开\d+条回复/ }).first().getAttribute("aria-label");

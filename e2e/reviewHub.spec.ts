@@ -1,33 +1,26 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields as fields, watchRequestFields as watch } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { scrollToTop } from "./support/scrollToTop";
+import { startAtHome } from "./support/startAtHome";
 
 const LIST_PATH = "/rate/get_rate_list";
 const VIEW_PATH = "/rate/stat_rate_board_view_cnt";
 
 async function openHub(page: Page, arg: unknown): Promise<void> {
-  await page.evaluate((value) => {
-    const hooks = window as unknown as {
-      __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
-    };
-    void hooks.__wagewise.pushNamed("/recruit_rank", value);
-  }, arg);
+  await pushNamed(page, "/recruit_rank", arg);
 }
 
-async function start(page: Page): Promise<void> {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-}
-
-const hub = (page: Page) => page.locator('[data-route="/recruit_rank"]');
+const hub = (page: Page) => routePage(page, "/recruit_rank");
 const board = (page: Page, id: number) => hub(page).getByTestId(`review-board-${id}`);
 const selectedTab = (page: Page) => hub(page).locator('.ww-picture-frame-tabs [aria-selected="true"]');
 
 test("实习点评 opens its tab, loads board 1 once, and the status-bar hook brings the header back", async ({
   page,
 }) => {
-  await start(page);
+  await startAtHome(page);
   const lists = watch(page, LIST_PATH);
   const views = watch(page, VIEW_PATH);
   await openHub(page, "实习点评");
@@ -39,16 +32,14 @@ test("实习点评 opens its tab, loads board 1 once, and the status-bar hook br
   const outer = hub(page).locator(".ww-picture-frame-outer");
   await board(page, 1).evaluate((el) => el.scrollBy(0, 400));
   await expect.poll(() => outer.evaluate((el) => el.scrollTop)).toBeGreaterThan(140);
-  await page.evaluate(() =>
-    (window as unknown as { __wagewise: { scrollToTop: () => void } }).__wagewise.scrollToTop(),
-  );
+  await scrollToTop(page);
   await page.waitForTimeout(700);
   expect(await outer.evaluate((el) => el.scrollTop)).toBe(0);
 });
 
 for (const arg of ["WLB清单", "", 3]) {
   test(`argument ${JSON.stringify(arg)} opens the first tab`, async ({ page }) => {
-    await start(page);
+    await startAtHome(page);
     await openHub(page, arg);
     await expect(selectedTab(page)).toHaveText("WLB公司");
   });
@@ -57,7 +48,7 @@ for (const arg of ["WLB清单", "", 3]) {
 test("the interview board: empty totals until the answer, sorts, cache and a failed refresh", async ({
   page,
 }) => {
-  await start(page);
+  await startAtHome(page);
   let answered!: () => void;
   const gate = new Promise<void>((resolve) => (answered = resolve));
   await page.route(`**${LIST_PATH}`, async (route) => {
@@ -99,7 +90,7 @@ test.describe("paging", () => {
     test(`a first page of ${count} entries ${more ? "asks offset 20" : "asks nothing more"} on scroll`, async ({
       page,
     }) => {
-      await start(page);
+      await startAtHome(page);
       const entries = Array.from({ length: count }, (_, i) => ({
         company_uuid: `p${i}`,
         board_id: 3,
@@ -132,7 +123,7 @@ test("the on-the-job company search posts its query, shows no result and copies 
   context,
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await start(page);
+  await startAtHome(page);
   await openHub(page, "在职体验");
   await expect(board(page, 3).locator(".ww-rating-card").first()).toBeVisible();
   const lists = watch(page, LIST_PATH);

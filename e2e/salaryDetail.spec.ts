@@ -1,6 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestField } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
 
 /** A sample report with eleven comments, the first of them with ten replies. */
 const REPORT_WITH_REPLIES = "1043";
@@ -21,24 +24,15 @@ function freshReportId(): string {
 const requested = (page: Page, method: string, path: string) =>
   page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path);
 
-const detailPage = (page: Page) => page.locator('[data-route="/salary_detail"]');
+const detailPage = (page: Page) => routePage(page, "/salary_detail");
 
 async function openReport(page: Page, id: string): Promise<void> {
-  await page.evaluate((salaryId) => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/salary_detail", salaryId);
-  }, id);
+  await pushNamed(page, "/salary_detail", id);
   await expect(detailPage(page).getByText("评论区")).toBeVisible();
 }
 
-async function startSignedIn(page: Page): Promise<void> {
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-}
-
 test("opening a report asks for it and its first 8 comments, and shows them under the title", async ({ page }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   const detail = requested(page, "GET", "/uuid/get_salary_detail_app");
   const comments = requested(page, "GET", "/uuid/get_salary_comment_new_app");
   await openReport(page, REPORT_WITH_REPLIES);
@@ -64,7 +58,7 @@ test("opening a report asks for it and its first 8 comments, and shows them unde
 
 test("可信 posts the vote, thanks, stores it and hides the vote block", async ({ page }) => {
   const id = freshReportId();
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openReport(page, id);
   const vote = requested(page, "POST", "/uuid/evaluate_salary");
   await detailPage(page).getByText(/^可信 \(/).click();
@@ -78,7 +72,7 @@ test("可信 posts the vote, thanks, stores it and hides the vote block", async 
 
 test("with the service failing, a vote stores nothing and the block stays", async ({ page }) => {
   const id = freshReportId();
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await page.route("**/uuid/evaluate_salary", (route) => route.fulfill({ status: 500, body: "down" }));
   await openReport(page, id);
   const vote = requested(page, "POST", "/uuid/evaluate_salary");
@@ -92,7 +86,7 @@ test("with the service failing, a vote stores nothing and the block stays", asyn
 
 test("collect stores the report and raises the count", async ({ page }) => {
   const id = freshReportId();
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openReport(page, id);
   const count = detailPage(page).getByTestId("collect-count");
   const before = Number(await count.textContent());
@@ -106,7 +100,7 @@ test("collect stores the report and raises the count", async ({ page }) => {
 });
 
 test("a report not reviewed yet cannot be collected or shared", async ({ page }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openReport(page, PENDING_OWN_REPORT);
   let collectSent = false;
   page.on("request", (r) => {
@@ -123,7 +117,7 @@ test("a report not reviewed yet cannot be collected or shared", async ({ page })
 });
 
 test("replying to a reply sends its floor in front of the text", async ({ page }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openReport(page, REPORT_WITH_REPLIES);
   const view = detailPage(page);
   await view.getByRole("article", { name: "1楼评论" }).getByText(/展开\d+条回复/).click();
@@ -146,7 +140,7 @@ test("replying to a reply sends its floor in front of the text", async ({ page }
 test("a new comment is posted and is there after a reload", async ({ page }) => {
   const id = freshReportId();
   const text = `这个价格挺真实的 ${Date.now() % 100000}`;
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await openReport(page, id);
   await detailPage(page).getByText("说点什么…").click();
   await page.locator(".ww-salary-detail-input textarea").fill(text);
@@ -158,7 +152,7 @@ test("a new comment is posted and is there after a reload", async ({ page }) => 
   await expect(detailPage(page).getByText(text)).toBeVisible();
 
   await page.reload();
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await expect(homeTabBar(page)).toBeVisible();
   await openReport(page, id);
   await expect(detailPage(page).getByText(text)).toBeVisible();
 });

@@ -1,18 +1,17 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { startReturningUser } from "./support/appState";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
 
 const isReportPost = (request: Request) =>
   request.method() === "POST" && request.url().includes("/V4/broke_salary");
 
 /** Signed in, on the home shell, through the publish sheet to the report form. */
 async function openReportForm(page: Page) {
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn: true });
   await page.getByRole("button", { name: "发布", exact: true }).click();
   await page.getByText("薪资爆料", { exact: true }).first().click();
-  const form = page.locator('[data-route="/new"]');
+  const form = routePage(page, "/new");
   await expect(form.getByRole("button", { name: "确认爆料" })).toBeVisible();
   return form;
 }
@@ -78,13 +77,13 @@ test("a complete social-hire report is posted with grade and years, then the for
 
   await expect(page.getByText("提交成功")).toBeVisible();
   await expect(form).toHaveCount(0);
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await expect(homeTabBar(page)).toBeVisible();
 });
 
 test("the privacy row opens the disclaimer", async ({ page }) => {
   const form = await openReportForm(page);
   await form.getByRole("button", { name: "免责申明" }).click();
-  const disclaimer = page.locator('[data-route="/no_duty"]');
+  const disclaimer = routePage(page, "/no_duty");
   await expect(disclaimer.getByRole("heading", { name: "补充声明" })).toBeVisible();
   await page.screenshot({ path: "test-results/disclaimer.png" });
   await disclaimer.getByRole("button", { name: "返回" }).click();

@@ -1,23 +1,13 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestField } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 const requested = (page: Page, method: string, path: string, matches: (r: Request) => boolean = () => true) =>
   page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path && matches(r));
 
-const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-async function open(page: Page, name: string, arg?: unknown): Promise<void> {
-  await page.evaluate(
-    ([route, value]) => {
-      const hooks = window as unknown as {
-        __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
-      };
-      void hooks.__wagewise.pushNamed(route as string, value);
-    },
-    [name, arg] as const,
-  );
-}
 
 /** Waits until the tab is selected and its page has scrolled fully into view. */
 async function settleOnTab(page: Page, route: string, name: string): Promise<void> {
@@ -34,21 +24,15 @@ async function settleOnTab(page: Page, route: string, name: string): Promise<voi
     .toBe(index);
 }
 
-async function startSignedIn(page: Page): Promise<void> {
-  await startReturningUser(page, { signedIn: true });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-}
-
 test("a salary column opens on its column, asks for the newest first, shows its description and caches its lists", async ({
   page,
 }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   // The start-up loads store the column list the rail is built from.
   await expect.poll(() => readPref(page, "salary_column_list")).toContain("人力资源岗位的薪资与发展");
 
   const newest = requested(page, "POST", "/uuid/get_salary_column_app", (r) => requestField(r, "order") === "1");
-  await open(page, "/salary_column", 12);
+  await pushNamed(page, "/salary_column", 12);
   const sent = await newest;
   expect([
     requestField(sent, "column_id"),
@@ -86,9 +70,9 @@ test("a salary column opens on its column, asks for the newest first, shows its 
 });
 
 test("a column card keeps its job title whole on one line at 390 wide; the chips give way", async ({ page }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   await expect.poll(() => readPref(page, "salary_column_list")).toContain("互联网");
-  await open(page, "/salary_column", 10);
+  await pushNamed(page, "/salary_column", 10);
   const view = routePage(page, "/salary_column");
   const title = view.locator(".ww-salary-card-whole-words", { hasText: /^客户端开发$/ }).first();
   await title.scrollIntoViewIfNeeded();
@@ -104,9 +88,9 @@ test("a column card keeps its job title whole on one line at 390 wide; the chips
 test("the hot rank opens without an argument on the week's ranking and explains how it is worked out", async ({
   page,
 }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   const week = requested(page, "POST", "/uuid/get_top_salary", (r) => requestField(r, "hot_type") === "1");
-  await open(page, "/salary_hot");
+  await pushNamed(page, "/salary_hot");
   const sent = await week;
   expect([requestField(sent, "offset"), requestField(sent, "limit")]).toEqual(["0", "20"]);
 
@@ -128,14 +112,14 @@ test("the hot rank opens without an argument on the week's ranking and explains 
 });
 
 test("a topic column opens on the tab its name picks and lists that column's reports", async ({ page }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   const tipOffs = requested(
     page,
     "POST",
     "/uuid/get_salary_column_app",
     (r) => requestField(r, "column_id") === "7",
   );
-  await open(page, "/salary_topic", "求爆料");
+  await pushNamed(page, "/salary_topic", "求爆料");
   expect(requestField(await tipOffs, "order")).toBe("1");
 
   const view = routePage(page, "/salary_topic");
@@ -150,14 +134,14 @@ test("a topic column opens on the tab its name picks and lists that column's rep
 test("my reports ask for the reviewed ones first and show the group invitation above them", async ({
   page,
 }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   const reviewed = requested(
     page,
     "GET",
     "/uuid/get_myshare_all_app",
     (r) => new URL(r.url()).search === "?type=1&offset=0&limit=20",
   );
-  await open(page, "/my_broke");
+  await pushNamed(page, "/my_broke");
   await reviewed;
 
   const view = routePage(page, "/my_broke");
@@ -171,7 +155,7 @@ test("my reports ask for the reviewed ones first and show the group invitation a
 });
 
 test("favourites open on the tab the argument names, and an empty tab says so", async ({ page }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   // No collected salaries for this visit.
   await page.route(
     (url) => url.pathname === "/v5/get_collect_salary_uuid" && url.searchParams.get("type") === "0",
@@ -183,7 +167,7 @@ test("favourites open on the tab the argument names, and an empty tab says so", 
     "/v5/get_collect_salary_uuid",
     (r) => new URL(r.url()).searchParams.get("type") === "1",
   );
-  await open(page, "/collect", [1, 0]);
+  await pushNamed(page, "/collect", [1, 0]);
   await posts;
 
   const view = routePage(page, "/collect");
@@ -200,9 +184,9 @@ test("favourites open on the tab the argument names, and an empty tab says so", 
 });
 
 test("the salary list asks page by page and an entry opens its web page", async ({ page }) => {
-  await startSignedIn(page);
+  await startAtHome(page, { signedIn: true });
   const first = requested(page, "POST", "/api/od/search_salary_list");
-  await open(page, "/salary_list");
+  await pushNamed(page, "/salary_list");
   const sent = await first;
   expect(new URL(sent.url()).search).toBe("?page=1&size=20");
   expect([

@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref, startReturningUser } from "./support/appState";
+import { routePage } from "./support/routePage";
+import { homeTabBar } from "./support/startAtHome";
 
 /** The newest campus report of the sample data and the one after it. */
 const FIRST = { id: 783, salary: "35K*17" };
@@ -91,7 +93,7 @@ test("a blocked report is not shown; a tap on a card opens its detail and puts i
   );
   await page.locator(".ww-salary-card", { hasText: SECOND.salary }).click();
 
-  await expect(page.locator('[data-route="/salary_detail"]')).toBeVisible();
+  await expect(routePage(page, "/salary_detail")).toBeVisible();
   expect(new URL((await detail).url()).searchParams.get("salary_id")).toBe(String(SECOND.id));
   await expect
     .poll(async () => JSON.parse((await readPref(page, "history")) ?? "[]")[0])
@@ -107,7 +109,7 @@ test.describe("the tab's entries open their pages", () => {
     test(`${label} opens ${route}`, async ({ page }) => {
       await openSalaryTab(page);
       await page.getByRole("button", { name: label, exact: true }).click();
-      await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+      await expect(routePage(page, route)).toBeVisible();
     });
   }
 });
@@ -171,15 +173,15 @@ test("a long list keeps only the cards near the view in the page, and its place 
   const shown = (await cardNearMiddle(page))!;
 
   await page.mouse.click(100, shown.y);
-  await expect(page.locator('[data-route="/salary_detail"]')).toBeVisible();
+  await expect(routePage(page, "/salary_detail")).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route="/salary_detail"]')).toHaveCount(0);
+  await expect(routePage(page, "/salary_detail")).toHaveCount(0);
   expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(place);
   expect(await cardAt(page, 100, shown.y)).toBe(shown.text);
 
-  await page.locator(".ww-tabbar").getByText("招聘", { exact: true }).click();
+  await homeTabBar(page).getByText("招聘", { exact: true }).click();
   await expect(scroller(page)).toBeHidden();
-  await page.locator(".ww-tabbar").getByText("薪资", { exact: true }).click();
+  await homeTabBar(page).getByText("薪资", { exact: true }).click();
   await expect(scroller(page)).toBeVisible();
   expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(place);
   expect(await cardAt(page, 100, shown.y)).toBe(shown.text);

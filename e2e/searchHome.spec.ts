@@ -1,23 +1,21 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routeArg, routePage } from "./support/routePage";
+import { scrollToTop } from "./support/scrollToTop";
+import { startAtHome } from "./support/startAtHome";
 
 const AD_PATH = "/ad-wagewise-hirevane-access-path/wagewise-ad";
-const home = (page: Page) => page.locator('[data-route="/search_middle"]');
+const home = (page: Page) => routePage(page, "/search_middle");
 const box = (page: Page) => home(page).getByRole("textbox", { name: "搜索内容" });
 const historyChips = (page: Page) => home(page).locator(".ww-search-history-chips > *");
-const resultArg = async (page: Page) =>
-  JSON.parse((await page.locator('[data-route="/search_result"] [data-route-arg]').getAttribute("data-route-arg")) ?? "null");
+const resultArg = (page: Page) => routeArg(page, "/search_result");
 const storedHistory = async (page: Page) => JSON.parse((await readPref(page, "search_history")) ?? "null");
 
 async function openSearchHome(page: Page, prefs: Record<string, string> = {}): Promise<void> {
-  await startReturningUser(page, { prefs });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (name: string) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/search_middle");
-  });
+  await startAtHome(page, { prefs });
+  await pushNamed(page, "/search_middle");
   await expect(box(page)).toBeFocused();
 }
 
@@ -31,7 +29,7 @@ test("a search records the raw text and opens the results with the words joined 
 
   await box(page).fill("前端  开发   岗");
   await home(page).getByRole("button", { name: "搜索", exact: true }).click();
-  await expect(page.locator('[data-route="/search_result"]')).toBeVisible();
+  await expect(routePage(page, "/search_result")).toBeVisible();
   expect(await resultArg(page)).toEqual({ txt: "前端+开发+岗", type: 0, tab: 0 });
   await expect.poll(() => readPref(page, "search_history")).toMatch(/^\[\{"id":"[0-9a-f-]{36}","type":0,"content":"前端 {2}开发 {3}岗"\}\]$/);
   const [entry] = await storedHistory(page);
@@ -42,7 +40,7 @@ test("a search records the raw text and opens the results with the words joined 
   await expect(historyChips(page)).toHaveText(["前端  开发   岗"]);
   await box(page).fill("   ");
   await box(page).press("Enter");
-  await expect(page.locator('[data-route="/search_result"]')).toBeVisible();
+  await expect(routePage(page, "/search_result")).toBeVisible();
   expect(await resultArg(page)).toEqual({ txt: "+", type: 0, tab: 0 });
   expect(await storedHistory(page)).toHaveLength(1);
 });
@@ -64,7 +62,7 @@ test("the history expands once, is edited chip by chip and cleared after a confi
 
   await home(page).getByRole("button", { name: "完成" }).click();
   await home(page).getByRole("button", { name: "产品经理" }).click();
-  await expect(page.locator('[data-route="/search_result"]')).toBeVisible();
+  await expect(routePage(page, "/search_result")).toBeVisible();
   expect(await resultArg(page)).toEqual({ txt: "产品经理", type: 2, tab: 0 });
   await page.goBack();
 
@@ -100,16 +98,13 @@ test("the six heaviest recommendations show two a row and survive a failed reloa
     requestFields(route.request()).ad_type === "34" ? route.abort() : route.fallback(),
   );
   await page.goBack();
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (name: string) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/search_middle");
-  });
+  await pushNamed(page, "/search_middle");
   await expect(entries).toHaveText(["推荐10", "推荐9", "推荐8", "推荐7", "推荐6", "推荐5"]);
 
   const click = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith("/click-stat"));
   await entries.first().click();
   expect(new URL((await click).url()).searchParams.get("uuid")).toBe("ad-10");
-  await expect(page.locator('[data-route="/recruit_calendar"]')).toBeVisible();
+  await expect(routePage(page, "/recruit_calendar")).toBeVisible();
 });
 
 /** How many columns the first column page's tiles stand in. */
@@ -174,7 +169,7 @@ test("the cached column tabs show first; each column loads when its tab is first
   const secondTitle = ((await tabs.nth(1).textContent()) ?? "").trim();
   await home(page).getByRole("button", { name: "查看专栏" }).click();
   // The columns page opens on the column of the selected tab.
-  const columnPage = page.locator('[data-route="/recruit_column"]');
+  const columnPage = routePage(page, "/recruit_column");
   const chosen = columnPage.getByRole("navigation", { name: "求职专栏" }).locator('[data-chosen="true"]');
   await expect(chosen).toHaveText(/\S/);
   // The tab also shows the column's plan count after its title.
@@ -197,7 +192,7 @@ test("scrolling the body takes the focus unless the box was just tapped; the sta
   await body.evaluate((el) => el.scrollTo({ top: 150 }));
   await expect(box(page)).not.toBeFocused();
 
-  await page.evaluate(() => (window as unknown as { __wagewise: { scrollToTop: () => void } }).__wagewise.scrollToTop());
+  await scrollToTop(page);
   await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0);
 });
 

@@ -1,16 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { launchedUrls } from "./support/launchedUrls";
+import { pushNamed } from "./support/pushNamed";
+import { routePage } from "./support/routePage";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
 
 const SITE = `http://127.0.0.1:${process.env.E2E_API_PORT ?? "4010"}`;
-const settingsPage = (page: Page) => page.locator('[data-route="/setting"]');
+const settingsPage = (page: Page) => routePage(page, "/setting");
 
 async function openSettings(page: Page) {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.evaluate(() => {
-    void (window as unknown as { __wagewise: { pushNamed: (n: string) => Promise<unknown> } }).__wagewise.pushNamed("/setting");
-  });
+  await startAtHome(page);
+  await pushNamed(page, "/setting");
   await expect(settingsPage(page).getByRole("heading", { name: "设置" })).toBeVisible();
 }
 
@@ -24,9 +24,9 @@ test("App默认页面 → 社区页 switches the shell at once and opens the app
   await page.screenshot({ path: "test-results/settings.png" });
 
   await page.evaluate(() => history.back());
-  await expect(page.locator('.ww-tabbar [aria-current="page"]')).toContainText("社区");
+  await expect(homeTabBar(page).locator('[aria-current="page"]')).toContainText("社区");
   await page.reload();
-  await expect(page.locator('.ww-tabbar [aria-current="page"]')).toContainText("社区");
+  await expect(homeTabBar(page).locator('[aria-current="page"]')).toContainText("社区");
 });
 
 test("the slider's right end shows 1.20 and stores 1.2; 始终保持深色 darkens the app; vibration is stored", async ({ page }) => {
@@ -54,16 +54,16 @@ test("版本更新 shows V1.0.9; a tap opens the download page outside, only a l
   await expect(version).toContainText("V1.0.9");
   await version.click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __wagewiseLaunches?: string[] }).__wagewiseLaunches ?? []))
+    .poll(() => launchedUrls(page))
     .toEqual([`${SITE}/app`]);
-  await expect(page.locator('[data-route="/test"]')).toHaveCount(0);
+  await expect(routePage(page, "/test")).toHaveCount(0);
 
   const box = (await version.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
-  await expect(page.locator('[data-route="/test"]')).toBeVisible();
+  await expect(routePage(page, "/test")).toBeVisible();
 });
 
 test("用户隐私政策 opens the privacy page in the in-app web page", async ({ page }) => {

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 /** Sample notices by their place in the sample service's list (see its fixtures). */
 const noticeUuid = (index: number) => `5c3d0000-0000-4000-b000-${String(index + 1).padStart(12, "0")}`;
@@ -16,24 +19,15 @@ const NO_CONTACTS = noticeUuid(9);
 const SCRIPT_LINK = noticeUuid(10);
 
 const DETAIL_PATH = "/api/od/get_user_recruit_msg_detail";
-const noticePage = (page: Page) => page.locator('[data-route="/social_work_detail"]');
-
-async function start(page: Page): Promise<void> {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-}
+const noticePage = (page: Page) => routePage(page, "/social_work_detail");
 
 async function openNotice(page: Page, uuid: string): Promise<void> {
-  await page.evaluate((value) => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/social_work_detail", value);
-  }, uuid);
+  await pushNamed(page, "/social_work_detail", uuid);
 }
 
 test("a notice is asked for by its uuid; the mailbox copies, the link opens in the web page", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await start(page);
+  await startAtHome(page);
   const detail = page.waitForRequest((r) => new URL(r.url()).pathname === DETAIL_PATH);
   await openNotice(page, LINK_AND_MAIL);
   expect(requestFields(await detail)).toEqual({ uuid: LINK_AND_MAIL });
@@ -49,13 +43,13 @@ test("a notice is asked for by its uuid; the mailbox copies, the link opens in t
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("hr-ecom@sample-bytedance.cn");
 
   await view.getByRole("button", { name: "前往投递" }).click();
-  const web = page.locator('[data-route="/webview"]');
+  const web = routePage(page, "/webview");
   await expect(web).toBeVisible();
   await expect(web.locator("iframe")).toHaveAttribute("src", "https://jobs.bytedance.com/referral/pc/position?code=WWSAMPLE");
 });
 
 test("a javascript: link is offered for copying only; blocking stores the notice and leaves", async ({ page }) => {
-  await start(page);
+  await startAtHome(page);
   await openNotice(page, SCRIPT_LINK);
   const view = noticePage(page);
   await expect(view.getByText("javascript:alert(document.cookie)")).toBeVisible();
@@ -73,7 +67,7 @@ test("a javascript: link is offered for copying only; blocking stores the notice
 });
 
 test("pictures keep their proportions on a phone and are 200 px squares on a wide screen", async ({ page }) => {
-  await start(page);
+  await startAtHome(page);
   await openNotice(page, ONE_PICTURE);
   const picture = noticePage(page).getByRole("button", { name: "查看图片1" });
   await expect(picture).toBeVisible();
@@ -97,7 +91,7 @@ test("pictures keep their proportions on a phone and are 200 px squares on a wid
 });
 
 test("without contacts the box is empty; an unknown notice says so", async ({ page }) => {
-  await start(page);
+  await startAtHome(page);
   await openNotice(page, NO_CONTACTS);
   const view = noticePage(page);
   await expect(view.getByRole("heading", { name: /供应链计划经理/ })).toBeVisible();

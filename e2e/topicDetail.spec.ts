@@ -1,6 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { watchRequestFields as watch } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
 
 /** A sample topic with twelve comments, the first of them with twelve replies. */
 const TOPIC = 42;
@@ -35,21 +38,14 @@ function freshTopicId(): number {
 }
 
 async function start(page: Page, signedIn: boolean, prefs: Record<string, string> = {}): Promise<void> {
-  await startReturningUser(page, { signedIn, prefs });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn, prefs });
 }
 
 async function openTopic(page: Page, id: number | string): Promise<void> {
-  await page.evaluate((topicId) => {
-    const hooks = window as unknown as {
-      __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
-    };
-    void hooks.__wagewise.pushNamed("/topic_detail", topicId);
-  }, id);
+  await pushNamed(page, "/topic_detail", id);
 }
 
-const detailPage = (page: Page) => page.locator('[data-route="/topic_detail"]');
+const detailPage = (page: Page) => routePage(page, "/topic_detail");
 const comment = (page: Page, floor: number) =>
   detailPage(page).getByRole("article", { name: `${floor}楼评论` });
 const input = (page: Page) => page.locator(".ww-topic-detail-input textarea");
@@ -203,12 +199,12 @@ test("like once, collect and take it back, share and report", async ({ page }) =
 
   await detailPage(page).getByRole("button", { name: "更多操作" }).click();
   await page.getByText("举报反馈").click();
-  await expect(page.locator('[data-route="/feedback"]')).toBeVisible();
+  await expect(routePage(page, "/feedback")).toBeVisible();
 });
 
 test("blocking closes the page and the latest list no longer shows the topic", async ({ page }) => {
   await start(page, true);
-  await page.locator(".ww-tabbar").getByText("社区").click();
+  await homeTabBar(page).getByText("社区").click();
   const latest = page.locator(".ww-topic-item").first();
   await expect(latest).toBeVisible();
   const title = (await latest.locator(".ww-topic-item-title").first().textContent()) ?? "";

@@ -1,6 +1,10 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
+import { systemBack } from "./support/systemBack";
 import { expectToastShown, recordToasts } from "./support/toastLog";
 
 const COLUMNS = JSON.stringify([
@@ -10,9 +14,7 @@ const COLUMNS = JSON.stringify([
 
 /** Signed in, with the forum's column list stored, on the editor opened without a column. */
 async function openEditor(page: Page) {
-  await startReturningUser(page, { signedIn: true, prefs: { topic_column_list: COLUMNS } });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await startAtHome(page, { signedIn: true, prefs: { topic_column_list: COLUMNS } });
   return pushEditor(page);
 }
 
@@ -48,7 +50,7 @@ test("leaving: an empty form closes at once, a typed title asks first and cancel
   await page.getByRole("button", { name: "取消" }).click();
   await expect(editor.getByRole("textbox", { name: "标题" })).toHaveValue("秋招offer怎么选");
 
-  await page.evaluate(() => (window as unknown as { __wagewise: { systemBack: () => void } }).__wagewise.systemBack());
+  await systemBack(page);
   await expect(page.getByText("是否要退出发帖页面，未保存的内容将丢失")).toBeVisible();
   await page.getByRole("button", { name: "取消" }).click();
   await expect(editor.getByRole("textbox", { name: "标题" })).toHaveValue("秋招offer怎么选");
@@ -56,11 +58,8 @@ test("leaving: an empty form closes at once, a typed title asks first and cancel
 
 /** Pushes the editor without waiting for it to close. */
 async function pushEditor(page: Page) {
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/new_topic", { topic_id: 0, topic_name: "" });
-  });
-  const editor = page.locator('[data-route="/new_topic"]');
+  await pushNamed(page, "/new_topic", { topic_id: 0, topic_name: "" });
+  const editor = routePage(page, "/new_topic");
   await expect(editor.getByText("编辑帖子")).toBeVisible();
   return editor;
 }
@@ -163,7 +162,7 @@ test("the second picture dragged first is posted first; the panel counts the upl
   await expect.poll(() => addressRequests.length).toBe(2);
 
   await dragPicture(page, editor, 2, 1);
-  await expect(page.locator('[data-route="/photo_view"]')).toHaveCount(0);
+  await expect(routePage(page, "/photo_view")).toHaveCount(0);
   await expect.poll(() => addressRequests.length).toBe(4);
   const lastBatch = addressRequests.slice(2).map((r) => requestFields(r));
   expect(lastBatch).toEqual([
@@ -188,7 +187,7 @@ test("the second picture dragged first is posted first; the panel counts the upl
   const listed = page.waitForRequest((r) => r.url().includes("/v5/get_mytopic_uuid?offset=0&limit=20"));
   await editor.locator(".ww-topic-editor-done-band").click({ position: { x: 10, y: 10 } });
   await listed;
-  await expect(page.locator('[data-route="/my_rank"]').getByText(title)).toBeVisible();
+  await expect(routePage(page, "/my_rank").getByText(title)).toBeVisible();
   await page.screenshot({ path: "test-results/my-posts.png" });
 });
 

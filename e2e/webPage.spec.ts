@@ -1,24 +1,21 @@
 import { expect, test, type Page } from "@playwright/test";
-import { startReturningUser } from "./support/appState";
+import { launchedUrls } from "./support/launchedUrls";
+import { pushNamed } from "./support/pushNamed";
+import { routePage } from "./support/routePage";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
+import { systemBack } from "./support/systemBack";
 
 const SITE = `http://127.0.0.1:${process.env.E2E_API_PORT ?? "4010"}`;
 const GUIDE = `${SITE}/web/guide`;
 
-const webPage = (page: Page) => page.locator('[data-route="/webview"]');
+const webPage = (page: Page) => routePage(page, "/webview");
 const framed = (page: Page) => page.frameLocator('[data-route="/webview"] iframe');
 
 async function openWebPage(page: Page, address: string) {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.evaluate((a) => {
-    void (window as unknown as { __wagewise: { pushNamed: (n: string, a: string) => Promise<unknown> } }).__wagewise.pushNamed("/webview", a);
-  }, address);
+  await startAtHome(page);
+  await pushNamed(page, "/webview", address);
   await expect(framed(page).getByRole("heading", { name: "求职指南" })).toBeVisible();
 }
-
-const launches = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __wagewiseLaunches?: string[] }).__wagewiseLaunches ?? []);
 
 test("the menu copies the address the page was opened with, also after a link", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -45,7 +42,7 @@ test("after a link the bottom back returns to the first page, then closes the pa
   await expect(framed(page).getByRole("heading", { name: "求职指南" })).toBeVisible();
   await webPage(page).getByRole("button", { name: "后退" }).click();
   await expect(webPage(page)).toHaveCount(0);
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
+  await expect(homeTabBar(page)).toBeVisible();
 });
 
 test.describe("after a link the system back closes the page", () => {
@@ -53,9 +50,9 @@ test.describe("after a link the system back closes the page", () => {
     await openWebPage(page, GUIDE);
     await framed(page).getByText("查看第二页").click();
     await expect(framed(page).getByRole("heading", { name: "笔试面试时间表" })).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __wagewise: { systemBack: () => void } }).__wagewise.systemBack());
+    await systemBack(page);
     await expect(webPage(page)).toHaveCount(0);
-    await expect(page.locator(".ww-tabbar")).toBeVisible();
+    await expect(homeTabBar(page)).toBeVisible();
   });
 
   test("the browser's back", async ({ page }) => {
@@ -64,7 +61,7 @@ test.describe("after a link the system back closes the page", () => {
     await expect(framed(page).getByRole("heading", { name: "笔试面试时间表" })).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(webPage(page)).toHaveCount(0);
-    await expect(page.locator(".ww-tabbar")).toBeVisible();
+    await expect(homeTabBar(page)).toBeVisible();
   });
 });
 
@@ -73,13 +70,13 @@ test("a telephone link in the page launches nothing and the page stays", async (
   await framed(page).getByText("拨打客服电话").click();
   await page.waitForTimeout(300);
   await expect(framed(page).getByRole("heading", { name: "求职指南" })).toBeVisible();
-  expect(await launches(page)).toEqual([]);
+  expect(await launchedUrls(page)).toEqual([]);
 });
 
 test("浏览器打开 hands the page's address to an outside app", async ({ page }) => {
   await openWebPage(page, GUIDE);
   await webPage(page).getByRole("button", { name: "更多" }).click();
   await page.getByText("浏览器打开").click();
-  await expect.poll(() => launches(page)).toEqual([GUIDE]);
+  await expect.poll(() => launchedUrls(page)).toEqual([GUIDE]);
   await expect(framed(page).getByRole("heading", { name: "求职指南" })).toBeVisible();
 });

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readPref, startReturningUser } from "./support/appState";
+import { readPref } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { watchRequestFields as watch } from "./support/requestFields";
+import { routePage } from "./support/routePage";
+import { startAtHome } from "./support/startAtHome";
 
 const LIST_PATH = "/v5/search_wlb_955_app";
 const HEADER_PATH = "/mp/get_top_list_detail";
@@ -8,13 +11,8 @@ const RELEASE_PATH = "/v5/release_topic_app";
 const LIKE_PATH = "/v5/like_topic";
 
 async function openBoard(page: Page, signedIn = false): Promise<void> {
-  await startReturningUser(page, { signedIn });
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/recruit_rank", "WLB公司");
-  });
+  await startAtHome(page, { signedIn });
+  await pushNamed(page, "/recruit_rank", "WLB公司");
 }
 
 const board = (page: Page) => page.getByTestId("wlb-board");
@@ -81,7 +79,7 @@ test("signed out, a like opens the login page and sends nothing", async ({ page 
   const likes = watch(page, LIKE_PATH);
   await openBoard(page);
   await cards(page).first().locator(".ww-topic-card-like").click();
-  await expect(page.locator('[data-route="/phone_login"]')).toBeVisible();
+  await expect(routePage(page, "/phone_login")).toBeVisible();
   expect(likes).toEqual([]);
 });
 
@@ -132,14 +130,9 @@ test("recommending a company: required fields, the posted topic, then the list a
 });
 
 test("the form on its own route picks an industry and closes", async ({ page }) => {
-  await startReturningUser(page);
-  await page.goto("/");
-  await expect(page.locator(".ww-tabbar")).toBeVisible();
-  await page.evaluate(() => {
-    const hooks = window as unknown as { __wagewise: { pushNamed: (n: string, a?: unknown) => Promise<unknown> } };
-    void hooks.__wagewise.pushNamed("/add_955_company");
-  });
-  const form = page.locator('[data-route="/add_955_company"]');
+  await startAtHome(page);
+  await pushNamed(page, "/add_955_company");
+  const form = routePage(page, "/add_955_company");
   await form.getByRole("button", { name: /该公司所属的行业是/ }).click();
   await page.getByText("医疗|健康").click();
   await expect(form.getByRole("button", { name: /该公司所属的行业是/ })).toContainText("医疗|健康");

@@ -5,7 +5,7 @@ const pref = (key: string) => `CapacitorStorage.${key}`;
 
 export const SAMPLE_TOKEN = "sample-token-user";
 
-interface StartOptions {
+export interface StartOptions {
   signedIn?: boolean;
   /** Leave the pop-up advertisement due, as on a first visit. */
   popupAd?: boolean;
