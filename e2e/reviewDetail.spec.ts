@@ -6,7 +6,7 @@ import { routePage } from "./support/routePage";
 import { startAtHome } from "./support/startAtHome";
 
 /** 腾讯 on the written-test-and-interview board of the sample service. */
-const COMPANY = "c0a80000-0000-4000-8000-000000000001";
+const COMPANY = "acaf04a9-7f7d-4fcf-a468-33ff31177079";
 
 const detailPage = (page: Page) => routePage(page, "/topic_score_detail");
 const scoreButton = (page: Page, value: number) =>

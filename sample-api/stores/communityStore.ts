@@ -1,5 +1,7 @@
 import { sampleExperienceTopics, sampleWlbTopics } from "../fixtures/communityTopics";
+import { DIRECTORY_ID_SET } from "../fixtures/directoryCompanyIds";
 import { sampleCompanies, type SampleCompany } from "../fixtures/recruitCompanies";
+import { reviewBoardCompanies } from "../fixtures/reviewBoardCompanies";
 import { between, seedOf, seededRandom } from "../fixtures/seededRandom";
 import { registerSampleState } from "../state";
 import { addTopic } from "./topicStore";
@@ -30,28 +32,28 @@ export const communityStore = {
   nextUpload: 1,
 };
 
+function ratedEntry(boardId: string, company: SampleCompany, joined: number, rated = true): BoardEntry {
+  const random = seededRandom(seedOf(`${boardId}/${company.uuid}`));
+  const raters = rated ? between(random, 12, 480) : 0;
+  return { boardId, company, scoreSum: (raters * between(random, 45, 95)) / 10, raters, myScore: null, joined };
+}
+
+/** Most companies sit on some boards only; those the app's directory knows by id sit on all three. */
 function seedEntries(): BoardEntry[] {
-  return RATE_BOARD_IDS.flatMap((boardId, b) =>
-    sampleCompanies
-      .filter((_, c) => (c + b) % 4 !== 3)
-      .map((company, i, onBoard) => {
-        const random = seededRandom(seedOf(`${boardId}/${company.uuid}`));
-        // The last company of each board has no rating yet; two others carry odd hot comments.
-        const raters = i === onBoard.length - 1 ? 0 : between(random, 12, 480);
-        const fromEnd = onBoard.length - 1 - i;
-        return {
-          boardId,
-          company,
-          scoreSum: (raters * between(random, 45, 95)) / 10,
-          raters,
-          myScore: null,
-          joined: i,
-          ...(fromEnd === 1 ? { hotComment: "整体体验不错，流程很快" } : {}),
-          ...(fromEnd === 2 ? { hotComment: "求职小白:流程:笔试→一面→二面→HR面" } : {}),
-          ...(i === 0 ? { isMine: true } : {}),
-        };
-      }),
-  );
+  return RATE_BOARD_IDS.flatMap((boardId, b) => {
+    const onBoard = sampleCompanies.filter((company, c) => (c + b) % 4 !== 3 || DIRECTORY_ID_SET.has(company.uuid));
+    const entries = onBoard.map((company, i): BoardEntry => {
+      // The last company of each board has no rating yet; two others carry odd hot comments.
+      const fromEnd = onBoard.length - 1 - i;
+      return {
+        ...ratedEntry(boardId, company, i, fromEnd !== 0),
+        ...(fromEnd === 1 ? { hotComment: "整体体验不错，流程很快" } : {}),
+        ...(fromEnd === 2 ? { hotComment: "求职小白:流程:笔试→一面→二面→HR面" } : {}),
+        ...(i === 0 ? { isMine: true } : {}),
+      };
+    });
+    return [...entries, ...reviewBoardCompanies.map((company, i) => ratedEntry(boardId, company, onBoard.length + i))];
+  });
 }
 
 registerSampleState(() => {

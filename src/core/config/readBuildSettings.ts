@@ -91,6 +91,8 @@ export function readBuildSettings(env: BuildEnv) {
     oldDefaultAvatarUrl: setting("VITE_OLD_DEFAULT_AVATAR_URL", `${siteOrigin}/static/avatar/default_old.png`),
     /** The current default avatar; empty: the app's own picture. */
     defaultAvatarUrl: setting("VITE_DEFAULT_AVATAR_URL", ""),
+    /** Origin of the image host that relative picture paths of the app's own data (company logos) live on. */
+    imageOrigin: setting("VITE_IMAGE_ORIGIN", siteOrigin),
     /** Host of the service's icon addresses ("https://" + host + path) that the app draws from its own files. */
     iconHost: setting("VITE_ICON_HOST", "img.wagewise.example"),
     /** The service's feedback activity page, handed to the feedback help page by the "我" tab. */
