@@ -178,11 +178,8 @@ test("the messages button shows the unread total and asks a signed-out user to l
   );
   await startAtHome(page, { signedIn: true });
   const messages = page.getByRole("button", { name: /^消息/ });
-  // A tap that lands before the shell takes taps is lost on a busy machine: tap again until the tab shows.
-  await expect(async () => {
-    await homeTabBar(page).getByText("社区", { exact: true }).click();
-    await expect(messages.getByText("999+")).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await homeTabBar(page).getByText("社区", { exact: true }).click();
+  await expect(messages.getByText("999+")).toBeVisible();
   await messages.click();
   await expect(routePage(page, "/msg")).toBeVisible();
 });

@@ -66,3 +66,24 @@ test("the browser's back button pops one page and an unknown name shows the not-
   await expect(homeTabBar(page)).toBeVisible();
   await expect(pushed).resolves.toBeNull();
 });
+
+test("a tab tapped while the start-up still reads the stored settings stays in view", async ({ page }) => {
+  // The settings store's code comes late, as on a busy machine: the bar takes taps long before the
+  // stored start tab (社区 here) is read.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_app\/web-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await startReturningUser(page, { prefs: { default_page_index: "2" } });
+  await page.goto("/");
+  const current = homeTabBar(page).locator('[aria-current="page"]');
+  await homeTabBar(page).getByRole("button", { name: "我" }).click();
+  await expect(current).toHaveText("我");
+
+  release();
+  await expect(page.locator(".ww-mine-tab").getByText("请登录")).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(current).toHaveText("我");
+});

@@ -14,14 +14,8 @@ const chipTexts = (page: Page, title: string) => section(page, title).locator(".
 async function openIntention(page: Page) {
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
-  const mineTab = homeTabBar(page).getByRole("button", { name: "我" });
-  const shortcut = page.locator(".ww-mine-tab").getByRole("button", { name: "求职意向" });
-  // A tap that lands before the shell takes taps is lost on a busy machine: tap again until the tab shows.
-  await expect(async () => {
-    await mineTab.click();
-    await expect(shortcut).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
-  await shortcut.click();
+  await homeTabBar(page).getByRole("button", { name: "我" }).click();
+  await page.locator(".ww-mine-tab").getByRole("button", { name: "求职意向" }).click();
   await expect(section(page, "意向行业").getByRole("button", { name: "IT/互联网" })).toBeVisible();
   await recordToasts(page);
 }

@@ -9,13 +9,8 @@ const mineTab = (page: Page) => page.locator(".ww-mine-tab");
 async function openMine(page: Page, signedIn: boolean) {
   await startReturningUser(page, { signedIn });
   await page.goto("/");
-  const tab = homeTabBar(page).getByRole("button", { name: "我" });
-  const content = mineTab(page).getByRole("navigation", { name: "我的内容" });
-  // A tap that lands before the shell takes taps is lost on a busy machine: tap again until the tab shows.
-  await expect(async () => {
-    await tab.click();
-    await expect(content).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await homeTabBar(page).getByRole("button", { name: "我" }).click();
+  await expect(mineTab(page).getByRole("navigation", { name: "我的内容" })).toBeVisible();
 }
 
 /** The unread total the counters poll reports. */

@@ -12,13 +12,15 @@ export class DefaultPageModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Start-up: reads the stored start tab and shows it in the home shell. */
-  async load(homeTab: HomeTabModel): Promise<void> {
-    const before = homeTab.version;
+  /**
+   * Start-up: reads the stored start tab and shows it in the home shell, unless a tab was chosen
+   * since `shownAt` (the home tab's version when the shell showed its tab bar; by default, now).
+   */
+  async load(homeTab: HomeTabModel, shownAt = homeTab.version): Promise<void> {
     const index = await readStoredInt(this.preferenceKey, 0);
     this.pageIndex = index;
-    // A tab the user tapped while the preference was read is kept: the stored one only says where to open.
-    if (homeTab.version === before) homeTab.setIntValue(index);
+    // A tab the user tapped since the bar showed is kept: the stored one only says where to open.
+    if (homeTab.version === shownAt) homeTab.setIntValue(index);
     this.notifyListeners();
   }
 }

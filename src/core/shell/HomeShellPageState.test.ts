@@ -1,8 +1,10 @@
+import { DefaultPageModel } from "@/core/models/DefaultPageModel";
 import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { ListScrollModel } from "@/core/models/ListScrollModel";
 import { ModelRegistry } from "@/core/models/ModelRegistry";
 import { readPreference, writePreference } from "@/core/prefs/preferences";
 import { RecruitFeedScrollModel } from "@/recruiting/models/RecruitFeedScrollModel";
+import { loadAppData } from "@/core/startup/loadAppData";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { ThemeModeModel } from "@/ui_kit/theme/ThemeModeModel";
 import { HomeShellPageState, type HomeShellDeps } from "./HomeShellPageState";
@@ -115,6 +117,32 @@ describe("start and the new-user flow", () => {
     state.initState();
     expect(deps.lockPortrait).toHaveBeenCalledTimes(locks);
     expect(deps.loadAppData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the start tab", () => {
+  it("keeps a tab tapped before the start-up sequence reads the stored start tab", async () => {
+    await writePreference("default_page_index", "2");
+    const never = () => new Promise<never>(() => {});
+    const { state, deps } = shell({
+      loadAppData,
+      startupSteps: {
+        fetchSalaryColumnList: never,
+        fetchTopicColumnList: never,
+        warmUpNetwork: () => {},
+        registerChatSdk: () => {},
+        cleanTempFolders: async () => {},
+        registerQuickActions: () => {},
+      },
+    });
+    const homeTab = deps.models.get(HomeTabModel);
+
+    // The bar takes taps from its first paint; the shell starts its sequence in an effect after it.
+    state.tapTab(3);
+    state.initState();
+    await vi.waitFor(() => expect(deps.models.get(DefaultPageModel).pageIndex).toBe(2));
+    expect(homeTab.index).toBe(3);
+    state.stopHomeShell();
   });
 });
 

@@ -98,10 +98,13 @@ export class HomeShellPageState extends ChangeNotifier {
   private stopLifecycle: (() => void) | null = null;
   private readonly quickActionTimers = new Set<ReturnType<typeof setTimeout>>();
   private running = false;
+  /** The home tab's version when the shell was built, that is when its tab bar first shows. */
+  private readonly shownTabVersion: number;
 
   constructor(deps: Partial<HomeShellDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+    this.shownTabVersion = this.deps.models.get(HomeTabModel).version;
   }
 
   /** Start: the new-user check, the start-up loads and, on phones, the portrait lock; nothing awaited. */
@@ -116,6 +119,7 @@ export class HomeShellPageState extends ChangeNotifier {
     const { models, startupSteps } = this.deps;
     return this.deps.loadAppData({
       models,
+      homeTabVersion: this.shownTabVersion,
       readPreference: this.deps.readPreference,
       writePreference: this.deps.writePreference,
       runFlags,

@@ -3,6 +3,7 @@ import type { JsonRecord } from "@/core/json/recordReaders";
 import { AppVersionModel } from "@/core/models/AppVersionModel";
 import { BlockListModel } from "@/core/models/BlockListModel";
 import { CommentIdentityModel } from "@/core/models/CommentIdentityModel";
+import { DefaultPageModel } from "@/core/models/DefaultPageModel";
 import { HomeAdModel } from "@/core/models/HomeAdModel";
 import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { IdentityStatusModel } from "@/core/models/IdentityStatusModel";
@@ -42,6 +43,7 @@ function fakeSteps(overrides: Partial<AppDataSteps> = {}): AppDataSteps & { call
   return {
     calls,
     models: fakeRegistry(),
+    homeTabVersion: 0,
     readPreference,
     writePreference,
     runFlags: { isTestEnvironment: false, globalNavigationReady: false },
@@ -171,6 +173,22 @@ describe("loadAppData", () => {
     const steps = fakeSteps();
     await loadAppData(steps);
     await vi.waitFor(() => expect(steps.models.get(HomeTabModel).index).toBe(2));
+  });
+
+  it("keeps a tab tapped after the tab bar showed while the earlier reads were still out", async () => {
+    await writePreference("default_page_index", "2");
+    let answerTestEnv: (text: string) => void = () => {};
+    const read = (key: string, fallback: string) =>
+      key === "test_env" ? new Promise<string>((resolve) => (answerTestEnv = resolve)) : readPreference(key, fallback);
+    const steps = fakeSteps({ readPreference: read });
+    const homeTab = steps.models.get(HomeTabModel);
+    const run = loadAppData(steps);
+
+    homeTab.setIntValue(3);
+    answerTestEnv("");
+    await run;
+    await vi.waitFor(() => expect(steps.models.get(DefaultPageModel).pageIndex).toBe(2));
+    expect(homeTab.index).toBe(3);
   });
 
   describe("column lists", () => {

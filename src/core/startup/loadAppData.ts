@@ -24,6 +24,11 @@ import { FontScaleModel } from "@/ui_kit/theme/FontScaleModel";
 /** What the start-up sequence talks to; the home shell hands in the real ones, tests fakes. */
 export interface AppDataSteps {
   models: ModelRegistry;
+  /**
+   * The home tab's version when the shell showed its tab bar. The sequence reaches the stored start
+   * tab only after slower reads; a tab tapped since the bar showed is kept.
+   */
+  homeTabVersion: number;
   readPreference(key: string, fallback: string): Promise<string>;
   writePreference(key: string, value: string): Promise<void>;
   /** Where `isTestEnvironment` lives for the run. */
@@ -111,7 +116,7 @@ export async function loadAppData(steps: AppDataSteps): Promise<void> {
   started(() => steps.registerChatSdk());
   started(() => storeColumnLists(steps));
   started(() => models.get(SearchHistoryModel).load());
-  started(() => models.get(DefaultPageModel).load(models.get(HomeTabModel)));
+  started(() => models.get(DefaultPageModel).load(models.get(HomeTabModel), steps.homeTabVersion));
   started(() => steps.cleanTempFolders());
   started(() => loadFiltersAndBlockList(steps));
   started(async () => {
