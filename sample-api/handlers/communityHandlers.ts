@@ -35,6 +35,7 @@ import {
   type PostingIdentity,
 } from "../stores/topicStore";
 import { rateBoardHandlers } from "./rateBoardHandlers";
+import { matchesEveryWord } from "../searchWords";
 
 function text(value: unknown): string {
   return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
@@ -61,6 +62,7 @@ const byNewest = (a: SampleRecord, b: SampleRecord) =>
   Number(b.topic_create_time) - Number(a.topic_create_time);
 const byViews = (a: SampleRecord, b: SampleRecord) => Number(b.topic_view_count) - Number(a.topic_view_count);
 const byLikes = (a: SampleRecord, b: SampleRecord) => Number(b.like_count) - Number(a.like_count);
+const byParticipants = (a: SampleRecord, b: SampleRecord) => Number(b.comment_count) - Number(a.comment_count);
 
 function findTopicComment(id: string): SampleRecord | undefined {
   for (const topic of allTopics()) {
@@ -118,7 +120,10 @@ const topicHandlers: RequestHandler[] = [
 
   http.post(sitePath("/v5/search_topic_app_uuid"), async ({ request }) => {
     const params = await readParams(request);
-    const topics = allTopics().filter((t) => matchesWords(t, params.search_content));
+    const order = params.filter_type === "2" ? byViews : params.filter_type === "3" ? byParticipants : byNewest;
+    const topics = allTopics()
+      .filter((t) => matchesEveryWord([text(t.topic_title), text(t.topic_content)], params.search_content))
+      .sort(order);
     return ok({ data: pageOf(topics, params).map(topicListView) });
   }),
 

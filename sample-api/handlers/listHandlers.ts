@@ -5,6 +5,7 @@ import type { SampleRecord } from "../fixtures/sampleRecord";
 import { SAMPLE_ESSENTIAL_COLUMNS } from "../fixtures/sampleTopics";
 import { pageOf } from "../pageOf";
 import { apiPath, sitePath } from "../paths";
+import { matchesEveryWord } from "../searchWords";
 import { ok, readParams, refuse, requireParams, unauthorized, type Params } from "../respond";
 import { viewerOf } from "../stores/accountStore";
 import {
@@ -32,6 +33,7 @@ import {
 
 const byViews = (a: SampleRecord, b: SampleRecord) => Number(b.number) - Number(a.number);
 const byScore = (a: SampleRecord, b: SampleRecord) => Number(b.score) - Number(a.score);
+const byNewest = (a: SampleRecord, b: SampleRecord) => Number(b.create_time) - Number(a.create_time);
 
 function inColumn(report: SampleRecord, columnId: string): boolean {
   return [report.column_first, report.column_second, report.column_third].some((c) => String(c) === columnId);
@@ -40,9 +42,7 @@ function inColumn(report: SampleRecord, columnId: string): boolean {
 /** Search text arrives with its words joined by "+"; every word must occur in the searched field. */
 function matchesSearch(report: SampleRecord, p: Params): boolean {
   const field = { "2": "city", "3": "position" }[p.search_priority ?? ""] ?? "company";
-  const words = (p.content ?? "").split(/[+\s]+/).filter((w) => w !== "");
-  const text = String(report[field] ?? "");
-  if (!words.every((w) => text.toLowerCase().includes(w.toLowerCase()))) return false;
+  if (!matchesEveryWord([String(report[field] ?? "")], p.content)) return false;
   if (p.part_school && report.salarytype !== p.part_school) return false;
   if (p.xueli && !String(report.xueli).startsWith(p.xueli)) return false;
   return !p.year || String(report.time).startsWith(p.year);
@@ -174,8 +174,7 @@ export const listHandlers: RequestHandler[] = [
   http.post(sitePath("/uuid/search_salary_app"), async ({ request }) => {
     const p = await readParams(request);
     const found = reviewedSalaries().filter((r) => matchesSearch(r, p));
-    const sorted =
-      p.ordertype === "1" ? found.sort(byScore) : p.ordertype === "3" ? found.sort(byViews) : found;
+    const sorted = found.sort(p.ordertype === "1" ? byScore : p.ordertype === "3" ? byViews : byNewest);
     return ok(pageOf(sorted, p).map((r) => salaryView(r, viewerOf(request))));
   }),
 

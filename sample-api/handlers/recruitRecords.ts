@@ -1,6 +1,7 @@
 import { companyTags, recruitColumns, type SampleCompany } from "../fixtures/recruitCompanies";
 import { planScheduleNodes, type SampleJob, type SamplePlan } from "../fixtures/recruitPlans";
 import type { Params } from "../respond";
+import { matchesEveryWord } from "../searchWords";
 import { isScheduled, recruitStore, scheduleOf } from "../stores/recruitStore";
 
 /** The answer shapes of plans and jobs, and the filters the list endpoints apply. */
@@ -211,10 +212,6 @@ function matchesCity(cities: string, wanted: string | undefined): boolean {
   return wanted.split(",").some((c) => c !== "" && cities.includes(c));
 }
 
-function matchesText(haystacks: string[], wanted: string | undefined): boolean {
-  const text = (wanted ?? "").trim();
-  return text === "" || haystacks.some((h) => h.includes(text));
-}
 
 const WINDOW_DAYS: Record<number, number> = { 1: 3, 2: 7, 3: 30 };
 
@@ -249,7 +246,7 @@ export function matchesPlanFilter(plan: SamplePlan, params: Params): boolean {
     (tag === 0 || plan.company.tag === tag) &&
     (column === 0 || plan.columns.includes(column)) &&
     (params.is_official !== "1" || plan.is_official === 1) &&
-    matchesText([plan.recruit_title, plan.company.nickname, plan.company.fullname], params.search_content) &&
+    matchesEveryWord([plan.recruit_title, plan.company.nickname, plan.company.fullname], params.search_content) &&
     inWindow(plan, params)
   );
 }
@@ -263,7 +260,7 @@ export function matchesJobFilter(job: SampleJob, params: Params): boolean {
     (jobType === 0 || job.job_type === jobType) &&
     (category === 0 || job.category_second === category) &&
     (tag === 0 || job.plan.company.tag === tag) &&
-    matchesText([job.name, job.plan.company.nickname], params.search_content) &&
+    matchesEveryWord([job.name, job.plan.company.nickname], params.search_content) &&
     inWindow(job.plan, params)
   );
 }

@@ -1,5 +1,6 @@
 import { makeRankReplies, makeTopicComments } from "../fixtures/sampleTopicComments";
 import { makeForumEdgeTopics } from "../fixtures/forumEdgeTopics";
+import { makeFrontEndTopics } from "../fixtures/frontEndTopics";
 import { makeTopic, SAMPLE_TOPIC_IDS, TOPIC_CONTENT_KEYS } from "../fixtures/sampleTopics";
 import { sampleTopicBodies } from "../fixtures/sampleTopicBodies";
 import type { SampleRecord } from "../fixtures/sampleRecord";
@@ -32,7 +33,12 @@ export const SAMPLE_COLLECTED_TOPIC_IDS = ["52030", "52017"];
 
 registerSampleState(() => {
   state.topics = new Map(
-    [...SAMPLE_TOPIC_IDS.map(makeTopic), ...makeForumEdgeTopics(), ...sampleTopicBodies()].map((topic) => [
+    [
+      ...SAMPLE_TOPIC_IDS.map(makeTopic),
+      ...makeForumEdgeTopics(),
+      ...sampleTopicBodies(),
+      ...makeFrontEndTopics(),
+    ].map((topic) => [
       String(topic.topic_id),
       topic,
     ]),

@@ -343,6 +343,18 @@ describe("community answers", () => {
     expect(isApiRecord(columns) && list(rec(columns, "data"), "list").length).toBeGreaterThan(5);
   });
 
+  it("the topic search sends the '+' joining its words bare and keeps '&', '=' and '#' inside the value", async () => {
+    const recorder = recordRequests();
+    await community.searchTopics({ filter_type: 3, search_content: "前端+开发", limit: 20, offset: 0 });
+    await community.searchTopics({ filter_type: 1, search_content: "A&B=C#D", limit: 20, offset: 0 });
+
+    const [joined, escaped] = recorder.seen.map((r) => r.url.pathname + r.url.search);
+    expect(joined).toBe(
+      "/v5/search_topic_app_uuid?filter_type=3&search_content=%E5%89%8D%E7%AB%AF+%E5%BC%80%E5%8F%91&limit=20&offset=0",
+    );
+    expect(escaped).toBe("/v5/search_topic_app_uuid?filter_type=1&search_content=A%26B%3DC%23D&limit=20&offset=0");
+  });
+
   it("the experience search matches a category whose name carries a '+'", async () => {
     const answer = await community.searchTopics23({
       search_content: "【技术】【C%2b%2b】",

@@ -1,4 +1,4 @@
-import { buildQuery, getRequest, postRequest } from "@/core/api/ApiClient";
+import { buildQuery, formatQueryPair, getRequest, postRequest } from "@/core/api/ApiClient";
 import type { JsonRecord } from "@/core/json/recordReaders";
 
 /**
@@ -18,9 +18,22 @@ export const likeRankComment = (params: Params) => postRequest("/rank/like_comme
 
 export const releaseTopic = (params: Params) => postRequest("/v5/release_topic_app", params, { json: true });
 
+/**
+ * The pairs of a topic search: the "+" that joins the search words travels bare, as the service
+ * reads it (as a space between words); everything else stays percent-encoded.
+ */
+function topicSearchQuery(params: Params): string {
+  return Object.entries(params)
+    .map(([key, value]) => {
+      const pair = formatQueryPair(key, value);
+      return key === "search_content" ? pair.replaceAll("%2B", "+") : pair;
+    })
+    .join("&");
+}
+
 /** Every pair goes into the address; the body stays empty. */
 export const searchTopics = (params: Params = {}) =>
-  postRequest("/v5/search_topic_app_uuid?" + buildQuery(params));
+  postRequest("/v5/search_topic_app_uuid?" + topicSearchQuery(params));
 
 export const fetchRateList = (params: Params = {}) => postRequest("/rate/get_rate_list", params);
 

@@ -172,6 +172,17 @@ describe("SalaryCard layouts", () => {
     expect(box?.textContent ?? null).toBe(shown);
   });
 
+  it.each([
+    ["the normal form", {}, { fill: true, margin: "0px 10px 10px", hairlineAbove: false }],
+    ["the in-card form", { inCard: true }, { fill: false, margin: "0px", hairlineAbove: true }],
+  ])("%s: own fill %j", (_case, props, expected) => {
+    const { container } = renderCard(props);
+    const card = container.querySelector<HTMLElement>(".ww-salary-card")!;
+    const filled = card.style.backgroundColor !== "" && !/rgba\(0, 0, 0, 0\)|#00000000/.test(card.style.backgroundColor);
+    expect({ fill: filled, margin: card.style.margin, hairlineAbove: card.style.borderTop !== "" }).toEqual(expected);
+    expect(card.style.paddingLeft).toBe("10px");
+  });
+
   it("hideDetails shows 点击查看 for the salary in the normal layout only", () => {
     const normal = renderCard({ hideDetails: true });
     expect(screen.getByText("点击查看")).toBeInTheDocument();

@@ -34,6 +34,8 @@ export interface SalaryCardProps {
   flush?: boolean;
   /** Light-mode colour of the salary, the credibility chip and the compact city chip. */
   accentColour?: string;
+  /** Normal layout, a row inside a section card: no fill or margin of its own, a hairline above. */
+  inCard?: boolean;
 }
 
 /** One salary report in a list; a tap opens its detail page. Blocked reports draw nothing. */
@@ -49,6 +51,7 @@ export function SalaryCard({
   hideColumnOnOpen = false,
   flush = false,
   accentColour = colors.brandBlue,
+  inCard = false,
 }: SalaryCardProps) {
   const blockList = useModel(BlockListModel);
   const dark = useIsDarkMode();
@@ -64,18 +67,21 @@ export function SalaryCard({
     ranked: rankIndex !== undefined,
   };
   const sidePadding = flush ? 0 : compact ? 7.5 : 10;
+  const hairline = `1px solid ${dark ? "#FFFFFF11" : "rgba(0, 0, 0, 0.05)"}`;
+  const inCardForm = inCard && !compact;
   return (
     <RoundedTapBox
       className="ww-salary-card"
-      radius={15}
-      fill={pickColor(palette.surfaceRaised, dark)}
+      radius={inCardForm ? 0 : 15}
+      fill={inCardForm ? colors.transparent : pickColor(palette.surfaceRaised, dark)}
       splashColor={noInk ? colors.transparent : undefined}
       highlightColor={noInk ? colors.transparent : undefined}
       onTap={() => void openSalaryDetail(record, { hideColumnOnOpen })}
       style={{
-        margin: compact ? 0 : `0 10px ${divided ? 0 : 10}px`,
+        margin: compact || inCardForm ? 0 : `0 10px ${divided ? 0 : 10}px`,
         padding: `12.5px ${sidePadding}px`,
-        borderBottom: divided ? `1px solid ${dark ? "#FFFFFF11" : "rgba(0, 0, 0, 0.05)"}` : undefined,
+        borderTop: inCardForm ? hairline : undefined,
+        borderBottom: divided ? hairline : undefined,
       }}
     >
       <div className="ww-salary-card-content">

@@ -14,6 +14,7 @@ import { formatLocalDateTime, parseLocalDateTime } from "@/ui_kit/format/localDa
 import { buildPageRequest } from "./buildPageRequest";
 import { decodeItemList } from "./decodeItemList";
 import type { PagedFetch } from "./PagedFetch";
+import { fallingOffsets, keptScrollingDown, withOffset } from "./recentScrollOffsets";
 import { sameQueryValue } from "./sameQueryValue";
 
 export const DEFAULT_PAGE_SIZE = 20;
@@ -29,8 +30,6 @@ export const LOAD_SETTLE_MS = 50;
 export const PULL_REFRESH_MAX_MS = 2000;
 /** The move back to the top after the query changed. */
 export const QUERY_SCROLL_TOP_MS = 200;
-
-const OFFSET_HISTORY = 10;
 
 export interface PagedListOptions {
   /** Used instead of the list's own scroll controller. */
@@ -100,15 +99,6 @@ const defaultDeps: PagedListDeps = {
   userLevel: () => appModels().get(SessionModel).level,
   showAccessGateDialog: (requiredLevel, userLevel) => showAccessGateDialog(requiredLevel, userLevel),
 };
-
-/** 10 down to 1: a falling row, so the login wall waits for ten real offsets. */
-function fallingOffsets(): number[] {
-  return Array.from({ length: OFFSET_HISTORY }, (_, i) => OFFSET_HISTORY - i);
-}
-
-function keptScrollingDown(offsets: readonly number[]): boolean {
-  return offsets.every((offset, i) => i === 0 || offset >= offsets[i - 1]);
-}
 
 function positiveWhole(value: number | undefined, fallback: number): number {
   return value !== undefined && Number.isInteger(value) && value > 0 ? value : fallback;
@@ -329,7 +319,7 @@ export class PagedListViewState extends ChangeNotifier {
     this.callSafely("onScroll", () => this.options.onScroll?.(offset));
     if (offset >= maxOffset - LOAD_MORE_EXTENT && !this.options.noLoadMore) void this.fetchPage();
     this.handleOverscroll(offset);
-    this.recentOffsets = [...this.recentOffsets.slice(1), offset];
+    this.recentOffsets = withOffset(this.recentOffsets, offset);
   }
 
   /** One medium haptic per pull past -100; back at 0 or below the next pull may buzz again. */
