@@ -9,7 +9,7 @@ export function starFills(value: number): StarFill[] {
   return Array.from({ length: 5 }, (_, i) => (i < whole ? "full" : i === whole && v !== whole ? "half" : "empty"));
 }
 
-const STAR_PATH = "M8 1.2l2.06 4.4 4.74.56-3.5 3.27.92 4.7L8 11.8l-4.22 2.33.92-4.7L1.2 6.16l4.74-.56z";
+export const STAR_PATH = "M8 1.2l2.06 4.4 4.74.56-3.5 3.27.92 4.7L8 11.8l-4.22 2.33.92-4.7L1.2 6.16l4.74-.56z";
 
 export interface StarBarProps {
   /** 0 to 5. */
