@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from "@playwright/test";
 import { pathIs } from "./support/pathIs";
 import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
-import { routeArg, routePage } from "./support/routePage";
+import { routePage } from "./support/routePage";
 import { startAtHome } from "./support/startAtHome";
 
 /** The first job of the first listed plan; taken in and out of the calendar by this file alone. */
@@ -53,8 +53,15 @@ test("a job: its detail, the calendar toggle once per tap, the calendar and the 
 
   await view.getByRole("button", { name: "更多操作" }).click();
   await page.locator(".ww-picker-row").getByText("举报反馈", { exact: true }).click();
-  await expect(routePage(page, "/feedback_recruit")).toBeVisible();
-  expect(await routeArg(page, "/feedback_recruit")).toMatchObject({ object_type: 2, object_id: JOB });
+  const form = routePage(page, "/feedback_recruit");
+  const jobName = await form.getByRole("textbox", { name: "举报反馈内容" }).inputValue();
+  expect(jobName).not.toBe("");
+  await form.getByRole("button", { name: "重复数据" }).click();
+  const sent = page.waitForRequest((r) => r.method() === "POST" && pathIs(r, "/mp/report"));
+  await form.getByRole("button", { name: "确认提交" }).click();
+  expect(requestFields(await sent)).toMatchObject({ object_type: "2", object_id: JOB, object_info: jobName, report_type: "重复数据" });
+  await expect(form).toHaveCount(0);
+  await expect(view.getByRole("button", { name: "更多操作" })).toBeVisible();
 });
 
 test("an expired job shows its notice without the bottom bar; a script link opens nothing", async ({ page }) => {

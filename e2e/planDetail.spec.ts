@@ -1,9 +1,10 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref } from "./support/appState";
 import { pushNamed } from "./support/pushNamed";
-import { requestField } from "./support/requestFields";
-import { routeArg, routePage } from "./support/routePage";
+import { requestField, requestFields } from "./support/requestFields";
+import { routePage } from "./support/routePage";
 import { startAtHome } from "./support/startAtHome";
+import { expectToastShown, recordToasts } from "./support/toastLog";
 
 /** Sample plans by their place in the sample service's list (see its fixtures). */
 const planUuid = (index: number) => `7a1f0000-0000-4000-9000-${String(index + 1).padStart(12, "0")}`;
@@ -218,8 +219,8 @@ test("the menu offers share, block and report; blocking stores the plan and clos
   expect(JSON.parse((await readPref(page, "block_list")) ?? "[]")).toContainEqual({ type: 1, id: FULL_PLAN });
 });
 
-test("the report opens the recruit report form with the plan; the fraud notice only informs", async ({ page }) => {
-  await startAtHome(page);
+test("the fraud notice only informs; the report form sends the plan's report and returns to the plan", async ({ page }) => {
+  await startAtHome(page, { signedIn: true });
   await openLoadedPlan(page, FULL_PLAN);
   const view = planPage(page);
 
@@ -233,6 +234,26 @@ test("the report opens the recruit report form with the plan; the fraud notice o
   const title = await view.locator(".ww-plan-title").textContent();
   await view.getByRole("button", { name: "更多操作" }).click();
   await page.locator(".adm-popup-body").last().getByText("举报反馈", { exact: true }).click();
-  await expect(routePage(page, "/feedback_recruit")).toBeVisible();
-  expect(await routeArg(page, "/feedback_recruit")).toEqual({ object_type: 1, object_id: FULL_PLAN, object_info: title });
+  const form = routePage(page, "/feedback_recruit");
+  await expect(form.getByRole("textbox", { name: "举报反馈内容" })).toHaveValue(title ?? "");
+  await form.getByRole("button", { name: "职位虚假" }).click();
+  await form.getByRole("button", { name: "链接失效" }).click();
+  await form.getByRole("textbox", { name: /^\* ?详细原因描述$/ }).fill("投递链接打不开");
+  await form.getByRole("textbox", { name: "补充联系人信息（选填）" }).fill("wx_xiaowang");
+  await page.screenshot({ path: "test-results/recruit-report.png" });
+
+  await recordToasts(page);
+  const sent = requested(page, "POST", "/api/mp/report");
+  await form.getByRole("button", { name: "确认提交" }).click();
+  expect(requestFields(await sent)).toEqual({
+    object_type: "1",
+    object_id: FULL_PLAN,
+    object_info: title,
+    report_type: "职位虚假_链接失效",
+    reason: "投递链接打不开",
+    contact: "wx_xiaowang",
+  });
+  await expectToastShown(page, "举报成功，我们会尽快处理");
+  await expect(form).toHaveCount(0);
+  await expect(view.getByRole("button", { name: "更多操作" })).toBeVisible();
 });

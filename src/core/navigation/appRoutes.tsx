@@ -18,6 +18,7 @@ const BindPhonePage = lazy(() => import("@/account/bind_phone/BindPhonePage"));
 const PhotoViewPage = lazy(() => import("@/ui_kit/photo/PhotoViewPage"));
 const TaxCalculatorPage = lazy(() => import("@/salary/calculator/TaxCalculatorPage"));
 const ReportFeedbackPage = lazy(() => import("@/service_pages/feedback/ReportFeedbackPage"));
+const RecruitReportPage = lazy(() => import("@/service_pages/feedback/RecruitReportPage"));
 const SalaryDetailPage = lazy(() => import("@/salary/detail/SalaryDetailPage"));
 const SalaryReportFormPage = lazy(() => import("@/salary/form/SalaryReportFormPage"));
 const DisclaimerPage = lazy(() => import("@/account/disclaimer/DisclaimerPage"));
@@ -197,7 +198,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/topic_column": () => ({ component: TopicColumnPage, props: (arg) => ({ column: map("/topic_column", arg) }) }),
   "/person_edit": () => ({ component: ProfileEditPage, props: (arg) => (none("/person_edit", arg), {}) }),
   "/edit_head_img": () => ({ component: AvatarEditPage, props: (arg) => (none("/edit_head_img", arg), {}) }),
-  "/feedback_recruit": placeholder("RecruitReportPage", map),
+  "/feedback_recruit": () => ({ component: RecruitReportPage, props: (arg) => ({ arg: map("/feedback_recruit", arg) }) }),
   "/my_calendar": () => ({ component: MyCalendarPage, props: (arg) => ({ value: integer("/my_calendar", arg) }) }),
   "/phone_login": () => ({ component: PhoneLoginPage, props: (arg) => (none("/phone_login", arg), {}) }),
   "/want_job": () => ({ component: JobIntentionPage, props: (arg) => (none("/want_job", arg), {}) }),

@@ -6,10 +6,10 @@ import { recordRequests } from "@/core/api/testing/expectEndpoint";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import { writePreference } from "@/core/prefs/preferences";
 import {
-  REPORT_NETWORK_ERROR_TEXT,
   ReportFeedbackPageState,
   type ReportFeedbackDeps,
 } from "./ReportFeedbackPageState";
+import { REPORT_NETWORK_ERROR_TEXT } from "./ReportFormState";
 
 const SALARY_ARG = { object_type: 1, object_id: 1046, object_info: "字节跳动-后端开发-35k*15" };
 
