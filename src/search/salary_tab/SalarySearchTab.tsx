@@ -1,12 +1,14 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
+import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { InlineAdSlot } from "@/ui_kit/ads/InlineAdSlot";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
-import { Spinner } from "@/ui_kit/views/Spinner";
+import { useAttachedScroller } from "@/ui_kit/paged_list/useListScrollController";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { SalaryCard } from "@/salary/card/SalaryCard";
 import { EmptyResultCard } from "../result_tabs/EmptyResultCard";
 import { ResultPromptCard } from "../result_tabs/ResultPromptCard";
 import { SearchTabButtons } from "../result_tabs/SearchTabButtons";
+import { SearchTabSpinner } from "../result_tabs/SearchTabSpinner";
 import "../result_tabs/searchResultTabs.css";
 import { SalaryDimensionRow } from "./SalaryDimensionRow";
 import { SalarySearchFilterBar } from "./SalarySearchFilterBar";
@@ -49,13 +51,7 @@ export function SalarySearchTab({ deps, ...args }: SalarySearchTabProps) {
     state.update({ query, dimension, rebuildHost, onFiltersChanged, hideReportPrompt });
   }, [state, query, dimension, rebuildHost, onFiltersChanged, hideReportPrompt]);
 
-  const listRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    state.scrollController.attach(list);
-    return () => state.scrollController.detach(list);
-  }, [state]);
+  const listRef = useAttachedScroller(state.scrollController);
 
   const { results, loading } = state;
   const now = state.now();
@@ -83,7 +79,9 @@ export function SalarySearchTab({ deps, ...args }: SalarySearchTabProps) {
                     <InlineAdSlot slot={i / AD_EVERY} />
                   </div>
                 )}
-                <SalaryCard record={record} keyword={query} />
+                <PageErrorBoundary>
+                  <SalaryCard record={record} keyword={query} />
+                </PageErrorBoundary>
               </div>
             ))}
           </div>
@@ -95,11 +93,7 @@ export function SalarySearchTab({ deps, ...args }: SalarySearchTabProps) {
         {results.length > 0 && !loading && <ResultsFooter onOpenColumn={state.openTipOffColumn} />}
         <div className="ww-search-tab-end" />
       </div>
-      {loading && (
-        <div className="ww-search-tab-spinner">
-          <Spinner size={30} strokeWidth={3} color="var(--ww-accent)" />
-        </div>
-      )}
+      {loading && <SearchTabSpinner />}
       <SearchTabButtons
         backToTopShown={state.backToTopShown}
         postLabel="爆料薪资"

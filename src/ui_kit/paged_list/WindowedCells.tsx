@@ -2,6 +2,7 @@ import { observeElementRect, useVirtualizer, type Virtualizer } from "@tanstack/
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { findScrollParent } from "./findScrollParent";
 import { offsetWithin } from "./offsetWithin";
+import "./pagedList.css";
 
 /** Rows kept mounted beyond each edge of the view, so a fast fling shows no blank rows. */
 const OVERSCAN = 6;

@@ -10,7 +10,11 @@ export function useListScrollController(slot: number): ScrollController {
 
 /** A ref for the element that scrolls a tab page: it is attached to the shared controller of `slot` while mounted. */
 export function useSharedScroller(slot: number): RefObject<HTMLDivElement> {
-  const controller = useListScrollController(slot);
+  return useAttachedScroller(useListScrollController(slot));
+}
+
+/** A ref for a scrolling element that is attached to `controller` while mounted. */
+export function useAttachedScroller(controller: ScrollController): RefObject<HTMLDivElement> {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = ref.current;
