@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from "react";
+import { lazy, startTransition, Suspense, useEffect, useRef, useState } from "react";
 import { preloadHttpClient } from "@/core/api/ApiClient";
 import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { useModel, useModelRegistry, useNotifier } from "@/core/models/useModel";
@@ -7,18 +7,28 @@ import { readToken } from "@/core/prefs/preferences";
 import { whenIdle } from "@/core/startup/whenIdle";
 import { HomeShellPageState } from "./HomeShellPageState";
 import { HomeTabBar } from "./HomeTabBar";
-import { homeTabPages, preloadHomeTab } from "./homeTabPages";
+import { homeTabPages, loadHomeTab, preloadHomeTab } from "./homeTabPages";
 import "./homeShell.css";
 
 // The sheet and its kit (popups, gestures, springs) load on the first tap of the button.
 const openPublishSheet = () => void import("./openPublishSheet").then((m) => m.openPublishSheet());
 
-/** True from the frame after the first paint: what waits for it stays out of the start-up frame. */
-function usePaintedOnce(): boolean {
+/**
+ * True from the first task after the first paint, which runs `onPainted` first: what waits for it
+ * stays out of the start-up frame.
+ */
+function usePaintedOnce(onPainted: () => void): boolean {
   const [painted, setPainted] = useState(false);
+  const onPaintedRef = useRef(onPainted);
   useEffect(() => {
     let timer = 0;
-    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setPainted(true), 0)));
+    const frame = requestAnimationFrame(
+      () =>
+        (timer = window.setTimeout(() => {
+          onPaintedRef.current();
+          setPainted(true);
+        }, 0)),
+    );
     return () => {
       cancelAnimationFrame(frame);
       window.clearTimeout(timer);
@@ -35,24 +45,32 @@ export function HomeShellPage() {
   const [state] = useState(() => new HomeShellPageState({ models }));
   useNotifier(state);
   const currentTab = useModel(HomeTabModel).index;
-  // The tab in view is fetched from the frame that paints the shell on, so its code comes in while
-  // the shell paints, and it mounts right after.
-  useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => preloadHomeTab(currentTab));
-    return () => cancelAnimationFrame(frame);
-    // Only the tab in view at start: later tabs load as they are first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // The tab in view mounts right after the shell's first paint (its code is fetched meanwhile),
-  // the others once the app is idle, so the tab bar waits for no tab; a tab once mounted stays.
-  const shellPainted = usePaintedOnce();
-  const [othersMounted, setOthersMounted] = useState(false);
+  // Right after the shell's first paint, the tab in view starts fetching its code (adding its many
+  // preload links is itself a long piece of work, kept out of the frame that paints the tab bar)
+  // and mounts; the tab bar waits for no tab. Later tabs load as they are first shown.
+  const startTab = useRef(currentTab);
+  const shellPainted = usePaintedOnce(() => preloadHomeTab(startTab.current));
+  // The other tabs mount once the app is idle, one per quiet moment and each as a transition whose
+  // render yields, so no long task holds them all. A tab once mounted stays.
   const [visited] = useState(() => new Set<number>());
   visited.add(currentTab);
+  const [idleMounted, setIdleMounted] = useState<readonly number[]>([]);
+  const nextIdleTab = homeTabPages.findIndex((_, index) => !visited.has(index) && !idleMounted.includes(index));
   useEffect(() => {
-    if (state.isNewUser || othersMounted || !shellPainted) return;
-    return whenIdle(() => setOthersMounted(true));
-  }, [state.isNewUser, othersMounted, shellPainted]);
+    if (state.isNewUser || !shellPainted || nextIdleTab < 0) return;
+    let cancelled = false;
+    const cancelIdle = whenIdle(() => {
+      void loadHomeTab(nextIdleTab)
+        .catch(() => undefined)
+        .then(() => {
+          if (!cancelled) startTransition(() => setIdleMounted((tabs) => [...tabs, nextIdleTab]));
+        });
+    });
+    return () => {
+      cancelled = true;
+      cancelIdle();
+    };
+  }, [state.isNewUser, shellPainted, nextIdleTab]);
 
   // Right after the first paint the HTTP library and the encrypted store (the token every request
   // carries) start loading, beside the tab's code, so the tab's first request waits for neither.
@@ -81,7 +99,7 @@ export function HomeShellPage() {
         {homeTabPages.map((TabPage, index) => (
           // Every tab stays mounted so its lists keep their place; only the current one shows.
           <div key={index} className="ww-home-tab" hidden={index !== currentTab}>
-            {shellPainted && (othersMounted || visited.has(index)) && (
+            {shellPainted && (visited.has(index) || idleMounted.includes(index)) && (
               <PageErrorBoundary>
                 <Suspense fallback={null}>
                   <TabPage />

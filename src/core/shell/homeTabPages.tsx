@@ -26,9 +26,14 @@ const tabLoaders: readonly (() => Promise<TabModule>)[] = [
 /** The four tab pages in tab order, each loading on its own. */
 export const homeTabPages: readonly LazyExoticComponent<ComponentType>[] = tabLoaders.map((load) => lazy(load));
 
+/** Loads a tab's code (once); the mount then renders without waiting for it. */
+export function loadHomeTab(index: number): Promise<unknown> {
+  return tabLoaders[index]?.() ?? Promise.resolve();
+}
+
 /** Starts fetching a tab's code ahead of its mount. */
 export function preloadHomeTab(index: number): void {
-  void tabLoaders[index]?.().catch(() => {
+  void loadHomeTab(index).catch(() => {
     // The mount's own load reports the failure.
   });
 }
