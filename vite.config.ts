@@ -78,6 +78,50 @@ function contentPolicy(): Plugin {
   };
 }
 
+/** The home tabs' pages in tab order: the one in view loads at start, the others once idle. */
+const homeTabModules = [
+  "recruiting/home/RecruitTabPage.tsx",
+  "salary/tab/SalaryTabPage.tsx",
+  "community/forum/ForumExplorePage.tsx",
+  "account/mine/MineTabPage.tsx",
+].map((path) => join(src, path));
+
+/**
+ * What the start loads in one chunk, then each home tab's code in one chunk: what the tab's page
+ * imports, less what the start or an earlier tab's chunk holds. Split by sharing alone it came to
+ * some 70 files for the first tab, and each file costs the start a request and a preload link.
+ */
+function homeTabChunks() {
+  const tabOf = new Map<string, number>();
+  const plugin: Plugin = {
+    name: "home-tab-chunks",
+    apply: "build",
+    buildEnd() {
+      homeTabModules.forEach((root, index) => {
+        const todo = [root];
+        while (todo.length > 0) {
+          const id = todo.pop() as string;
+          if (tabOf.has(id)) continue;
+          tabOf.set(id, index);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      });
+    },
+  };
+  const groups = [
+    // Without this group the tabs' groups would leave the start split by sharing too.
+    { name: "index", tags: ["$initial" as const], includeDependenciesRecursively: false },
+    ...homeTabModules.map((_, index) => ({
+      name: `homeTab${index}`,
+      test: (id: string) => tabOf.get(id) === index,
+      // The group is closed over its imports already, less the start's.
+      includeDependenciesRecursively: false,
+    })),
+  ];
+  return { plugin, groups };
+}
+const homeTabs = homeTabChunks();
+
 // The browser-test build also carries the preview and editor harness pages.
 const input =
   process.env.VITE_E2E === "1"
@@ -85,12 +129,17 @@ const input =
     : undefined;
 
 export default defineConfig({
-  plugins: [react(), previewPageSanitizer(), pdfEngineData(), contentPolicy()],
+  plugins: [react(), previewPageSanitizer(), pdfEngineData(), contentPolicy(), homeTabs.plugin],
   resolve: { alias: { "@": src, "@sample-api": sampleApi } },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   // The bundle keeps out of "assets/", which holds the preview page's own files.
-  build: { target: "es2020", chunkSizeWarningLimit: 800, assetsDir: "_app", rollupOptions: { input } },
+  build: {
+    target: "es2020",
+    chunkSizeWarningLimit: 800,
+    assetsDir: "_app",
+    rollupOptions: { input, output: { codeSplitting: { groups: homeTabs.groups } } },
+  },
   test: {
     globals: true,
     environment: "jsdom",
