@@ -87,30 +87,56 @@ const homeTabModules = [
 ].map((path) => join(src, path));
 
 /**
- * What the start loads in one chunk, then each home tab's code in one chunk: what the tab's page
- * imports, less what the start or an earlier tab's chunk holds. Split by sharing alone it came to
- * some 70 files for the first tab, and each file costs the start a request and a preload link.
+ * What the app's start loads in one chunk, then each home tab's code in one chunk: what the tab's
+ * page imports, less what the start or an earlier tab's chunk holds. Split by sharing alone it came
+ * to some 80 files for the first tab, and each file costs the start a request and a preload link.
+ * Modules that other pages of the build (the browser tests' harness pages) also load are left to
+ * the usual split, so those pages never run or style with the app's code. The browser tests'
+ * hooks come in one chunk of their own, ahead of any tab's.
  */
 function homeTabChunks() {
+  let root = "";
+  const inStart = new Set<string>();
   const tabOf = new Map<string, number>();
+  const inTestHooks = new Set<string>();
   const plugin: Plugin = {
     name: "home-tab-chunks",
     apply: "build",
+    configResolved(config) {
+      root = config.root;
+    },
     buildEnd() {
-      homeTabModules.forEach((root, index) => {
-        const todo = [root];
+      const closure = (roots: string[]) => {
+        const seen = new Set<string>();
+        const todo = [...roots];
         while (todo.length > 0) {
           const id = todo.pop() as string;
-          if (tabOf.has(id)) continue;
-          tabOf.set(id, index);
+          if (seen.has(id)) continue;
+          seen.add(id);
           todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }
+        return seen;
+      };
+      const app = join(root, "index.html");
+      const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const elsewhere = closure(entries.filter((id) => id !== app));
+      for (const id of closure([app])) if (!elsewhere.has(id)) inStart.add(id);
+      if (process.env.VITE_E2E === "1")
+        for (const id of closure([join(src, "e2eHooks.ts")])) if (!elsewhere.has(id)) inTestHooks.add(id);
+      homeTabModules.forEach((tab, index) => {
+        for (const id of closure([tab])) if (!elsewhere.has(id) && !tabOf.has(id)) tabOf.set(id, index);
       });
     },
   };
   const groups = [
     // Without this group the tabs' groups would leave the start split by sharing too.
-    { name: "index", tags: ["$initial" as const], includeDependenciesRecursively: false },
+    {
+      name: "index",
+      tags: ["$initial" as const],
+      test: (id: string) => inStart.has(id),
+      includeDependenciesRecursively: false,
+    },
+    { name: "e2eHooks", test: (id: string) => inTestHooks.has(id), includeDependenciesRecursively: false },
     ...homeTabModules.map((_, index) => ({
       name: `homeTab${index}`,
       test: (id: string) => tabOf.get(id) === index,
