@@ -1,11 +1,16 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { findScrollParent } from "./findScrollParent";
 import { offsetWithin } from "./offsetWithin";
 import "./pagedList.css";
 
 /** Rows kept mounted beyond each edge of the view, so a fast fling shows no blank rows. */
 const OVERSCAN = 6;
+/**
+ * Rows beyond the view in the first window: the rows in view paint first, and the rest of the
+ * overscan mounts in the next task, so the first screen of a long cached list is not one long task.
+ */
+const FIRST_OVERSCAN = 1;
 /** Height assumed for a row not yet measured, until the list has measured some. */
 const FIRST_ESTIMATE = 120;
 
@@ -32,11 +37,26 @@ const canWindow = typeof ResizeObserver !== "undefined";
  * measured heights are kept as they were, so it comes back where it was.
  */
 export function WindowedCells({ count, renderCell, windowed = true }: WindowedCellsProps) {
+  // New cells (a cache shown, a page added) mount in a render of their own that yields, after the
+  // update that brought them, so showing a long cached list is not one long task. The room they
+  // take counts at once, so what lies below them (the load-more trigger) stays where it belongs.
+  const deferredCount = useDeferredValue(count);
+  const mountedCount = Math.min(deferredCount, count);
   const blockRef = useRef<HTMLDivElement>(null);
   const scrollElement = useRef<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
   const [noScroller, setNoScroller] = useState(false);
   const measured = useRef({ total: 0, rows: 0 });
+  const [firstPainted, setFirstPainted] = useState(false);
+  useEffect(() => {
+    if (firstPainted || count === 0) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setFirstPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [firstPainted, count]);
 
   // The nearest scrolling ancestor: the list's own scroller, or the page's that holds it.
   const getScrollElement = useCallback(() => {
@@ -54,7 +74,7 @@ export function WindowedCells({ count, renderCell, windowed = true }: WindowedCe
     count,
     getScrollElement,
     estimateSize,
-    overscan: OVERSCAN,
+    overscan: firstPainted ? OVERSCAN : FIRST_OVERSCAN,
     // A new window renders in React's own time, not inside the scroll event: no frame waits for it.
     useFlushSync: false,
     scrollMargin: margin,
@@ -93,17 +113,20 @@ export function WindowedCells({ count, renderCell, windowed = true }: WindowedCe
 
   return (
     <div ref={blockRef} className="ww-paged-window" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          className="ww-paged-window-row"
-          style={{ top: row.start - margin }}
-        >
-          {renderCell(row.index)}
-        </div>
-      ))}
+      {virtualizer
+        .getVirtualItems()
+        .filter((row) => row.index < mountedCount)
+        .map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="ww-paged-window-row"
+            style={{ top: row.start - margin }}
+          >
+            {renderCell(row.index)}
+          </div>
+        ))}
     </div>
   );
 }
