@@ -3,7 +3,7 @@ import { ApiError, type ApiResult, type RequestOptions } from "@/core/api/apiRes
 import { openPhoneBindingPrompt, setPhoneBindingPrompt } from "@/core/api/phoneBindingPrompt";
 import { buildSettings } from "@/core/config/buildSettings";
 import { isJsonRecord, rec, type JsonRecord } from "@/core/json/recordReaders";
-import { describeForLog, logDebug } from "@/core/logging/logger";
+import { describeForLog, isDebugLogEnabled, logDebug } from "@/core/logging/logger";
 import { readPreference, readToken, writePreference } from "@/core/prefs/preferences";
 import { runFlags } from "@/core/runFlags";
 
@@ -234,7 +234,7 @@ export async function sendRequest(
       raw = await onApiResponse(failure, request);
     }
     const answer = decodeAnswer(raw);
-    if (!path.includes(QUIET_PATH_PART)) {
+    if (!path.includes(QUIET_PATH_PART) && isDebugLogEnabled()) {
       logDebug(answer);
       logDebug("地址:" + path + " 入参:" + describeForLog(params) + " 回参" + describeForLog(answer));
     }

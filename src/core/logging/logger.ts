@@ -34,6 +34,11 @@ export function setDebugLogEnabled(on: boolean): void {
   enabled = import.meta.env.DEV && on;
 }
 
+/** Whether the log prints: a caller skips building a costly line (a whole answer, masked) when not. */
+export function isDebugLogEnabled(): boolean {
+  return enabled;
+}
+
 function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
