@@ -300,6 +300,29 @@ describe("minimum hold", () => {
   });
 });
 
+describe("sending", () => {
+  it("lets the browser in before each request, and requests asked for together still leave in order", async () => {
+    const steps: string[] = [];
+    vi.stubGlobal("scheduler", {
+      yield: () => new Promise<void>((resolve) => setTimeout(() => (steps.push("yield"), resolve()), 0)),
+    });
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const seen = capture(`${API}/od/*`, ({ url }) => {
+      steps.push(url.pathname);
+      return HttpResponse.json({ data: 1 });
+    });
+
+    await Promise.all(["/od/first", "/od/second", "/od/third"].map((path) => postRequest(path, {})));
+
+    expect(seen.map(({ url }) => url.pathname)).toEqual(["/api/od/first", "/api/od/second", "/api/od/third"]);
+    // The n-th request reaches the server only after n yields.
+    const yieldsBefore = (path: string) => steps.slice(0, steps.indexOf(path)).filter((step) => step === "yield").length;
+    expect(["/api/od/first", "/api/od/second", "/api/od/third"].map(yieldsBefore)).toEqual([1, 2, 3]);
+  });
+});
+
 describe("debug log", () => {
   it("logs the exchange with secrets masked, and nothing for the unread-count poll", async () => {
     setDebugLogEnabled(true);

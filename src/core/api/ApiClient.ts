@@ -4,6 +4,7 @@ import { openPhoneBindingPrompt, setPhoneBindingPrompt } from "@/core/api/phoneB
 import { buildSettings } from "@/core/config/buildSettings";
 import { isJsonRecord, rec, type JsonRecord } from "@/core/json/recordReaders";
 import { describeForLog, isDebugLogEnabled, logDebug } from "@/core/logging/logger";
+import { yieldToBrowser } from "@/core/startup/yieldToBrowser";
 import { readPreference, readToken, writePreference } from "@/core/prefs/preferences";
 import { runFlags } from "@/core/runFlags";
 
@@ -146,6 +147,10 @@ function requestPath(request: FailedRequest): string {
 
 async function send(headers: RequestHeaders, request: FailedRequest): Promise<RawAnswer> {
   const body = encodeBody(request.params, request.json);
+  // Requests asked for together (the start-up's, a page's) each go out in a task of their own,
+  // also those that waited for the HTTP library together.
+  await loadAxios();
+  await yieldToBrowser();
   const client = await newClient({ ...headers, ...body.headers });
   const response = await client.request<unknown>({
     method: request.verb,
