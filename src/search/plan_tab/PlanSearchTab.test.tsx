@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
+import { vi } from "vitest";
 import { sampleServer } from "@sample-api/node";
 import { apiPath } from "@sample-api/paths";
 import { recordRequests, type SeenRequest } from "@/core/api/testing/expectEndpoint";
@@ -19,7 +20,10 @@ beforeEach(() => {
   toasts = [];
   installNavigator({ pushNamed: async () => undefined, pop: () => {} });
 });
-afterEach(() => installNavigator(null));
+afterEach(() => {
+  installNavigator(null);
+  vi.restoreAllMocks();
+});
 
 const searches = (seen: SeenRequest[]) => seen.filter((r) => r.url.pathname === `/api${PLANS_PATH}`);
 const cards = () => document.querySelectorAll(".ww-plan-search-tab .ww-plan-card");
@@ -101,6 +105,18 @@ describe("PlanSearchTab", () => {
     await waitFor(() => expect(toasts).toEqual([text]));
     expect(screen.getByText("上次搜到的秋招")).toBeInTheDocument();
     expect(await readPreference("search_cache_plan_美团", "[]")).toBe(cache);
+  });
+
+  it("a full store costs neither the search nor the plans found", async () => {
+    // A full store refuses every new entry, the empty default of a first search included.
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      if (key.includes("search_cache_")) throw new DOMException("存储已满", "QuotaExceededError");
+      setItem.call(this, key, value);
+    });
+    renderTab("腾讯");
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(toasts).toEqual([]);
   });
 
   it("nothing found, or a corrupt cache while asking: 这里是空的", async () => {

@@ -4,6 +4,7 @@ import { isJsonRecord, rec, type JsonRecord } from "@/core/json/recordReaders";
 import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import {
   defaultSearchTabServices,
+  readResultCache,
   searchFailureText,
   writeResultCache,
   type SearchTabServices,
@@ -79,7 +80,7 @@ export class PlanSearchTabState extends ChangeNotifier {
     const run = ++this.loadRun;
     const query = this.query;
     const cacheKey = PLAN_CACHE_PREFIX + query;
-    const cached = (await this.deps.readStoredList(cacheKey)).filter(isJsonRecord);
+    const cached = (await readResultCache(this.deps.readStoredList, cacheKey)).filter(isJsonRecord);
     if (run !== this.loadRun || this.isDisposed) return;
     this.results = cached;
     this.notifyListeners();

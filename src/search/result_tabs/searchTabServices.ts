@@ -31,6 +31,19 @@ export function searchFailureText(answer: ApiResult): string {
   return (isApiRecord(answer) ? str(answer, "msg") : "") || NETWORK_FAILURE_TEXT;
 }
 
+/**
+ * A tab's cached rows for its query. Reading an absent key stores its default, so a full store
+ * fails the read: that counts as no cache, and the search still goes out.
+ */
+export async function readResultCache(read: SearchTabServices["readStoredList"], key: string): Promise<unknown[]> {
+  try {
+    return await read(key);
+  } catch (error) {
+    logDebug("读缓存失败", error);
+    return [];
+  }
+}
+
 /** Stores a tab's rows for its query; a full store costs the cache only, never the rows shown. */
 export async function writeResultCache(
   write: SearchTabServices["writePreference"],

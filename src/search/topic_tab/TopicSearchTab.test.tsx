@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
+import { vi } from "vitest";
 import { sampleServer } from "@sample-api/node";
 import { sitePath } from "@sample-api/paths";
 import { SAMPLE_USER_TOKEN } from "@sample-api/fixtures/sampleUsers";
@@ -26,7 +27,10 @@ beforeEach(() => {
   toasts = [];
   installNavigator({ pushNamed: async (name, arg) => void pushes.push([name, arg]), pop: () => {} });
 });
-afterEach(() => installNavigator(null));
+afterEach(() => {
+  installNavigator(null);
+  vi.restoreAllMocks();
+});
 
 const searches = (seen: SeenRequest[]) => seen.filter((r) => r.url.pathname === SEARCH_PATH);
 const rows = () => document.querySelectorAll(".ww-topic-search-tab .ww-topic-item");
@@ -127,6 +131,21 @@ describe("TopicSearchTab", () => {
     expect(rows()).toHaveLength(0);
     expect(screen.getByText("前往分享")).toBeInTheDocument();
     expect(screen.getByText("这里是空的")).toBeInTheDocument();
+  });
+
+  it("a full store costs neither the search nor its pages", async () => {
+    // A full store refuses every new entry, the empty default of a first search included.
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      if (key.includes("search_cache_")) throw new DOMException("存储已满", "QuotaExceededError");
+      setItem.call(this, key, value);
+    });
+    renderTab();
+    await rowCount(20);
+    await waitFor(() => expect(spinner()).toBeNull());
+    await scrollNearEnd();
+    await rowCount(40);
+    expect(toasts).toEqual([]);
   });
 
   it("a new query drops the pages of the old one", async () => {

@@ -7,6 +7,7 @@ import { ScrollController } from "@/core/models/ScrollController";
 import { openTopicEditorForColumn } from "@/community/column/openTopicEditorForColumn";
 import {
   defaultSearchTabServices,
+  readResultCache,
   searchFailureText,
   writeResultCache,
   type SearchTabServices,
@@ -82,7 +83,7 @@ export class TopicSearchTabState extends ChangeNotifier {
     this.notifyListeners();
 
     if (reset) {
-      const cached = (await this.deps.readStoredList(cacheKey)).filter(isJsonRecord);
+      const cached = (await readResultCache(this.deps.readStoredList, cacheKey)).filter(isJsonRecord);
       if (run !== this.loadRun || this.isDisposed) return;
       this.results = cached;
       this.notifyListeners();
