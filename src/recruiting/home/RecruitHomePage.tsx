@@ -3,7 +3,6 @@ import { WorkTypeModel } from "@/core/models/WorkTypeModel";
 import { useModel, useModelRegistry } from "@/core/models/useModel";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { AppTabView } from "@/ui_kit/tabs/AppTabView";
-import { useSeenTabPages } from "@/ui_kit/tabs/useSeenTabPages";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { RecruitHomeFeed } from "./RecruitHomeFeed";
@@ -36,7 +35,6 @@ export function RecruitHomePage({ deps }: RecruitHomePageProps) {
   const professional = useModel(WorkTypeModel).isProfessional;
   const dark = useIsDarkMode();
   const background = homeBackground(dark, professional);
-  const seenPages = useSeenTabPages(state.topTabs);
 
   return (
     <div
@@ -47,6 +45,7 @@ export function RecruitHomePage({ deps }: RecruitHomePageProps) {
       <RecruitHomeTopBar state={state} />
       <AppTabView
         controller={state.topTabs}
+        mountOnFirstShow
         className="ww-recruit-home-pages"
         // Professionals have no top tabs: their one page cannot be swiped away.
         style={professional ? { overflowX: "hidden", touchAction: "pan-y" } : undefined}
@@ -54,12 +53,12 @@ export function RecruitHomePage({ deps }: RecruitHomePageProps) {
         <PageErrorBoundary>
           <RecruitHomeFeed state={state} />
         </PageErrorBoundary>
-        {/* Built once first seen; professionals have no top tabs, so no boards either. */}
+        {/* Professionals have no top tabs, so no boards either. */}
         <PageErrorBoundary>
-          <Suspense fallback={null}>{!professional && seenPages.has(1) && <HomeRankBoards />}</Suspense>
+          <Suspense fallback={null}>{!professional && <HomeRankBoards />}</Suspense>
         </PageErrorBoundary>
         <PageErrorBoundary>
-          <Suspense fallback={null}>{!professional && seenPages.has(2) && <HomeTopBoards />}</Suspense>
+          <Suspense fallback={null}>{!professional && <HomeTopBoards />}</Suspense>
         </PageErrorBoundary>
       </AppTabView>
     </div>

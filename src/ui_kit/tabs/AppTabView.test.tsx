@@ -21,11 +21,11 @@ describe("AppTabView", () => {
   });
   afterEach(() => layout.restore());
 
-  function renderTabs(controller: TabController) {
+  function renderTabs(controller: TabController, mountOnFirstShow = false) {
     const view = render(
       <>
         <AppTabBar controller={controller} tabs={["最新", "热门", "分区"]} />
-        <AppTabView controller={controller}>
+        <AppTabView controller={controller} mountOnFirstShow={mountOnFirstShow}>
           <Counter name="最新页" />
           <Counter name="热门页" />
           <Counter name="分区页" />
@@ -70,6 +70,35 @@ describe("AppTabView", () => {
     fireEvent.click(screen.getByRole("tab", { name: "最新" }));
     expect(screen.getByRole("button", { name: "最新页 1" })).toBeInTheDocument();
     expect(screen.getAllByRole("tabpanel")).toHaveLength(3);
+  });
+
+  it("with mountOnFirstShow builds a page when it is first shown, not when a tap scrolls past it, and keeps it", () => {
+    const controller = new TabController(3);
+    const pages = renderTabs(controller, true);
+    const built = () => ["最新页", "热门页", "分区页"].filter((name) => screen.queryByText(new RegExp(name)));
+    expect(built()).toEqual(["最新页"]);
+    expect(screen.getAllByRole("tabpanel")).toHaveLength(3);
+    fireEvent.click(screen.getByRole("button", { name: "最新页 0" }));
+
+    // A tap on the third tab scrolls over the second page on its way.
+    fireEvent.click(screen.getByRole("tab", { name: "分区" }));
+    act(() => {
+      pages.scrollLeft = 300;
+      fireEvent.scroll(pages);
+    });
+    expect(built()).toEqual(["最新页", "分区页"]);
+
+    act(() => {
+      pages.scrollLeft = 600;
+      fireEvent.scroll(pages);
+    });
+    // Swiping back brings the second page into view.
+    act(() => {
+      pages.scrollLeft = 500;
+      fireEvent.scroll(pages);
+    });
+    expect(built()).toEqual(["最新页", "热门页", "分区页"]);
+    expect(screen.getByRole("button", { name: "最新页 1" })).toBeInTheDocument();
   });
 
   it("jumps without animation when the page selects a tab with jumpTo", () => {

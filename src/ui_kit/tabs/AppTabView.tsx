@@ -2,12 +2,18 @@ import { Children, useEffect, useLayoutEffect, useRef, type CSSProperties, type 
 import { useNotifier } from "@/core/models/useModel";
 import { prefersReducedMotion } from "@/core/platform/prefersReducedMotion";
 import type { TabController } from "./TabController";
+import { useSeenTabPages } from "./useSeenTabPages";
 import "./appTabView.css";
 
 export interface AppTabViewProps {
   controller: TabController;
-  /** One page per tab, in tab order; all stay mounted so each keeps its state and scroll. */
+  /** One page per tab, in tab order; once built, each stays mounted and keeps its state and scroll. */
   children: ReactNode;
+  /**
+   * Build each page only when it is first shown (tapped to, or swiped into view), so it loads
+   * then; until that it is an empty page. Without it every page is built at once.
+   */
+  mountOnFirstShow?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -28,8 +34,9 @@ const pagePosition = (el: HTMLElement) => Math.abs(el.scrollLeft) / el.clientWid
  * browser's own scrolling. Its scroll position drives the controller's value, and a tapped tab
  * scrolls it smoothly to that page (at once where the user asked for less motion).
  */
-export function AppTabView({ controller, children, className, style }: AppTabViewProps) {
+export function AppTabView({ controller, children, className, style, mountOnFirstShow = false }: AppTabViewProps) {
   useNotifier(controller);
+  const seenPages = useSeenTabPages(controller);
   const ref = useRef<HTMLDivElement>(null);
 
   useEffect(() => controller.attachPager(), [controller]);
@@ -94,7 +101,7 @@ export function AppTabView({ controller, children, className, style }: AppTabVie
     >
       {Children.toArray(children).map((page, i) => (
         <div key={i} className="ww-app-tab-page" role="tabpanel">
-          {page}
+          {!mountOnFirstShow || seenPages.has(i) ? page : null}
         </div>
       ))}
     </div>

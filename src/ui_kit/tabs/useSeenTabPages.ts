@@ -1,9 +1,13 @@
 import { useEffect, useState } from "react";
 import type { TabController } from "./TabController";
 
-/** The pages within one page of where the tab view stands: the one shown and any being swiped in. */
+/**
+ * The pages within one page of where the tab view stands: the one shown and any being swiped in.
+ * A tapped change only shows where it goes; the pages it scrolls past are not counted.
+ */
 function pagesInReach(controller: TabController): number[] {
   const { value, index } = controller;
+  if (controller.indexIsChanging) return [index];
   return [index, Math.floor(value), Math.ceil(value)];
 }
 
