@@ -15,9 +15,10 @@ test("the question bank opens a category's experiences and remembers it as last 
   expect(await readPref(page, "experience_first_type_name")).toBe("前端");
 
   await technical(page).getByRole("button", { name: "Java", exact: true }).click();
+  const listed = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith("/v5/search_topic_23_app_uuid"));
   await technical(page).getByRole("button", { name: /JVM虚拟机/ }).click();
-  const search = routePage(page, "/search_experiecne").locator("[data-route-arg]");
-  await expect(search).toHaveAttribute("data-route-arg", JSON.stringify("【技术】【Java】【JVM虚拟机】"));
+  expect(new URL((await listed).url()).searchParams.get("search_content")).toBe("【技术】【Java】【JVM虚拟机】");
+  await expect(routePage(page, "/search_experiecne").getByRole("heading", { name: "Java · JVM虚拟机" })).toBeVisible();
   await page.goBack();
   const tile = technical(page).getByRole("button", { name: /JVM虚拟机/ });
   await expect(tile).toContainText("上次");

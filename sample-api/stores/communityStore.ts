@@ -1,4 +1,4 @@
-import { sampleExperienceTopics, sampleWlbTopics } from "../fixtures/communityTopics";
+import { sampleExperienceTopics, sampleLongExperienceTopics, sampleWlbTopics } from "../fixtures/communityTopics";
 import { DIRECTORY_ID_SET } from "../fixtures/directoryCompanyIds";
 import { sampleCompanies, type SampleCompany } from "../fixtures/recruitCompanies";
 import { reviewBoardCompanies } from "../fixtures/reviewBoardCompanies";
@@ -62,7 +62,7 @@ registerSampleState(() => {
   communityStore.uploads = new Map();
   communityStore.nextUpload = 1;
   // The board posts live with the other topics, so their detail pages open like any topic's.
-  for (const topic of [...sampleExperienceTopics(), ...sampleWlbTopics()]) addTopic(topic, "u-sample-author");
+  for (const topic of [...sampleExperienceTopics(), ...sampleWlbTopics(), ...sampleLongExperienceTopics()]) addTopic(topic, "u-sample-author");
 });
 
 export function findEntry(

@@ -65,6 +65,7 @@ const ResumeEditPage = lazy(() => import("@/resume/edit/ResumeEditPage"));
 const ResumePdfPage = lazy(() => import("@/resume/pdf/ResumePdfPage"));
 const ResumeHomePage = lazy(() => import("@/resume/home/ResumeHomePage"));
 const MyResumesPage = lazy(() => import("@/resume/mine/MyResumesPage"));
+const ExperienceSearchPage = lazy(() => import("@/search/experience/ExperienceSearchPage"));
 
 /** A page not built yet: a plain page titled with the page's name, still checking its argument. */
 function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
@@ -138,7 +139,10 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/industry_rank": () => ({ component: IndustryRankPage, props: (arg) => ({ value: arg }) }),
   "/job_rank": () => ({ component: JobRankPage, props: (arg) => ({ value: arg }) }),
   "/recruit_rank": () => ({ component: ReviewHubPage, props: (arg) => ({ value: arg }) }),
-  "/search_experiecne": placeholder("ExperienceSearchPage", text),
+  "/search_experiecne": () => ({
+    component: ExperienceSearchPage,
+    props: (arg) => ({ value: text("/search_experiecne", arg) }),
+  }),
   "/all_experience": () => ({
     component: QuestionBankOverviewPage,
     props: (arg) => (none("/all_experience", arg), {}),
