@@ -1,17 +1,15 @@
 import { useModel } from "@/core/models/useModel";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { SearchHistoryChips } from "../SearchHistoryChips";
 import { SearchHistoryModel } from "../SearchHistoryModel";
 import { HistoryDeleteIcon } from "./searchHomeIcons";
 import type { SearchHomePageState } from "./SearchHomePageState";
-
-export const EMPTY_HISTORY_TEXT = "暂无";
 
 /** "历史搜索": its header with the edit actions, and the chips of the stored searches. */
 export function SearchHistorySection({ state }: { state: SearchHomePageState }) {
   useModel(SearchHistoryModel);
   const textStyle = useTextStyle();
   const chipText = textStyle({ fontSize: 14, fontWeight: 400 });
-  const chips = state.historyChips();
   const editing = state.historyEditMode;
 
   return (
@@ -35,30 +33,12 @@ export function SearchHistorySection({ state }: { state: SearchHomePageState }) 
           </button>
         )}
       </div>
-      <div className="ww-search-history-chips">
-        {chips.length === 0 && (
-          <span className="ww-search-chip" style={chipText}>
-            {EMPTY_HISTORY_TEXT}
-          </span>
-        )}
-        {chips.map((chip) =>
-          chip.kind === "more" ? (
-            <button key="more" type="button" className="ww-search-chip" style={chipText} aria-label="展开全部" onClick={() => state.expandHistory()}>
-              …
-            </button>
-          ) : (
-            <button
-              key={`${chip.index}-${chip.content}`}
-              type="button"
-              className="ww-search-chip"
-              style={chipText}
-              onClick={() => state.tapHistoryChip(chip.index)}
-            >
-              {editing ? `${chip.content} | ×` : chip.content}
-            </button>
-          ),
-        )}
-      </div>
+      <SearchHistoryChips
+        chips={state.historyChips()}
+        editing={editing}
+        onTap={(index) => state.tapHistoryChip(index)}
+        onExpand={() => state.expandHistory()}
+      />
     </section>
   );
 }

@@ -8,10 +8,12 @@ import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { inputBoxHandle } from "../inputBoxHandle";
 import { SearchColumnTabs } from "../SearchColumnTabs";
 import { SearchRecommendList } from "../SearchRecommendList";
 import { SearchHistorySection } from "./SearchHistorySection";
 import { SearchHomePageState, type SearchHomeDeps } from "./SearchHomePageState";
+import "../searchBox.css";
 import "./searchHome.css";
 
 export const SEARCH_BOX_HINT = "搜公司/城市/岗位";
@@ -40,17 +42,7 @@ export function SearchHomePage({ deps }: SearchHomePageProps) {
 
   useEffect(() => (isTop ? onScrollToTop(state.scrollToTop) : undefined), [isTop, state]);
 
-  const attachInput = useCallback(
-    (input: HTMLInputElement | null) =>
-      state.attachBox(
-        input && {
-          focus: () => input.focus(),
-          blur: () => input.blur(),
-          hasFocus: () => document.activeElement === input,
-        },
-      ),
-    [state],
-  );
+  const attachInput = useCallback((input: HTMLInputElement | null) => state.attachBox(inputBoxHandle(input)), [state]);
 
   return (
     <div className="ww-search-home">
@@ -64,13 +56,13 @@ export function SearchHomePage({ deps }: SearchHomePageProps) {
         }}
       >
         <BackArrowButton />
-        <label className="ww-search-home-box">
+        <label className="ww-search-box ww-search-home-box">
           <span className="ww-search-home-icon">
             <SvgIcon path={dark ? "lib/img/search-dark.svg" : "lib/img/search.svg"} size={16} />
           </span>
           <input
             ref={attachInput}
-            className="ww-search-home-input"
+            className="ww-search-input"
             type="text"
             enterKeyHint="search"
             aria-label="搜索内容"

@@ -1,4 +1,3 @@
-import type { JsonRecord } from "@/core/json/recordReaders";
 import { int, str } from "@/core/json/recordReaders";
 import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import { appModels, type ModelRegistry } from "@/core/models/ModelRegistry";
@@ -6,6 +5,7 @@ import { ScrollController } from "@/core/models/ScrollController";
 import { SearchTypeModel } from "@/core/models/SearchTypeModel";
 import { pushNamed } from "@/core/navigation/appNavigator";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
+import { historyChipsOf, type HistoryChip } from "../historyChipsOf";
 import { normalizeSearchQuery } from "../normalizeSearchQuery";
 import { SearchHistoryModel } from "../SearchHistoryModel";
 
@@ -14,8 +14,6 @@ const KEYBOARD_SCROLL_DISTANCE = 100;
 /** How long a tap into the box keeps the keyboard open while the page moves. */
 const BOX_TAP_GRACE_MS = 2000;
 const SCROLL_TO_TOP_MS = 300;
-/** Collapsed, this many entries show before the "…" chip. */
-export const COLLAPSED_HISTORY_COUNT = 4;
 
 export const CLEAR_HISTORY_TITLE = "请确认";
 export const CLEAR_HISTORY_MESSAGE = "是否要清除全部历史，该操作不可逆？";
@@ -33,9 +31,6 @@ export interface SearchHomeDeps {
   showConfirmDialog: (message: string, title: string) => Promise<boolean | undefined>;
   setTimeout: (run: () => void, ms: number) => unknown;
 }
-
-/** One history chip: an entry at its position, or the "…" that expands the list. */
-export type HistoryChip = { kind: "entry"; index: number; content: string } | { kind: "more" };
 
 /** "/search_middle": the search box, the history and the recommendations over the column tabs. */
 export class SearchHomePageState extends ChangeNotifier {
@@ -113,10 +108,7 @@ export class SearchHomePageState extends ChangeNotifier {
   };
 
   historyChips(): HistoryChip[] {
-    const entries = this.history.entries;
-    const chip = (entry: JsonRecord, index: number): HistoryChip => ({ kind: "entry", index, content: str(entry, "content") });
-    if (!this.historyCollapsed || entries.length <= COLLAPSED_HISTORY_COUNT) return entries.map(chip);
-    return [...entries.slice(0, COLLAPSED_HISTORY_COUNT).map(chip), { kind: "more" }];
+    return historyChipsOf(this.history.entries, this.historyCollapsed);
   }
 
   expandHistory(): void {

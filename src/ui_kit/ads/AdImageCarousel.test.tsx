@@ -49,6 +49,12 @@ describe("AdImageCarousel", () => {
     await waitFor(() => expect(sampleAdStatCount("click", "ad-b")).toBe(1));
   });
 
+  it("names each ad's button by its title, or as an ad where it has none", () => {
+    const { container } = render(<AdImageCarousel ads={[{ ...ads[0], title: "校招日历" }, ads[1]]} aspect={8 / 35} />);
+    const names = [...container.querySelectorAll(".ww-ad-carousel-item")].map((b) => b.getAttribute("aria-label"));
+    expect(names).toEqual(["校招日历", "查看广告"]);
+  });
+
   it.each([
     ["with no advertisements", [], phoneWidth],
     ["with only unreadable entries", [null, "x"], phoneWidth],

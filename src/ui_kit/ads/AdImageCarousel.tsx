@@ -17,6 +17,8 @@ export interface AdImageCarouselProps {
 }
 
 /** An auto-playing strip of advertisement pictures; a tap opens the advertisement's target. */
+const AD_BUTTON_NAME = "查看广告";
+
 export function AdImageCarousel({ ads, aspect, noTopMargin = false }: AdImageCarouselProps) {
   const dark = useIsDarkMode();
   const records = ads.filter(isJsonRecord);
@@ -37,7 +39,13 @@ export function AdImageCarousel({ ads, aspect, noTopMargin = false }: AdImageCar
       >
         {records.map((ad, index) => (
           <Swiper.Item key={`${str(ad, "uuid")}-${index}`}>
-            <button type="button" className="ww-ad-carousel-item" onClick={() => openAdTarget(ad)}>
+            <button
+              type="button"
+              className="ww-ad-carousel-item"
+              // The picture says what the ad is; its title, where it has one, says it to a screen reader.
+              aria-label={str(ad, "title") || AD_BUTTON_NAME}
+              onClick={() => openAdTarget(ad)}
+            >
               <img src={str(ad, "img_url")} alt="" draggable={false} />
               <AdLabel ad={ad} />
             </button>

@@ -84,4 +84,21 @@ describe("CollapsiblePanel", () => {
     fireEvent.click(screen.getByText("标题"));
     expect(onToggle).toHaveBeenLastCalledWith(false);
   });
+
+  it("without a header offers nothing to tap and moves by the owner's flag alone", () => {
+    const { rerender } = render(
+      <CollapsiblePanel open initiallyOpen>
+        <p>正文</p>
+      </CollapsiblePanel>,
+    );
+    settle();
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(windowOf()).toHaveStyle({ gridTemplateRows: "1fr" });
+    rerender(
+      <CollapsiblePanel open={false} initiallyOpen>
+        <p>正文</p>
+      </CollapsiblePanel>,
+    );
+    expect(windowOf()).toHaveStyle({ gridTemplateRows: "0fr" });
+  });
 });

@@ -6,7 +6,8 @@ const ANIMATION_MS = 200;
 const EASE = "cubic-bezier(0.25, 0.1, 0.25, 1)";
 
 export interface CollapsiblePanelProps {
-  header: ReactNode;
+  /** Tapped, it opens or shuts the body; without one the owner's flag alone moves it. */
+  header?: ReactNode;
   /** The body, laid out in a column. */
   children?: ReactNode;
   /** The owner's flag: the panel always animates toward it. */
@@ -57,9 +58,11 @@ export function CollapsiblePanel({ header, children, open, onToggle, initiallyOp
 
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <RoundedTapBox fill="transparent" onTap={toggle} style={{ width: "100%" }}>
-        {header}
-      </RoundedTapBox>
+      {header !== undefined && (
+        <RoundedTapBox fill="transparent" onTap={toggle} style={{ width: "100%" }}>
+          {header}
+        </RoundedTapBox>
+      )}
       {showBody && (
         <div
           style={{
