@@ -13,6 +13,7 @@ beforeAll(async () => {
     import("@/recruiting/job_list/JobListPage"),
     import("@/account/bind_phone/BindPhonePage"),
     import("./NotFoundPage"),
+    import("@/account/disclaimer/DisclaimerPage"),
   ]);
 }, 30_000);
 
@@ -27,16 +28,16 @@ describe("PageStack", () => {
 
     let pushed!: Promise<unknown>;
     act(() => {
-      pushed = pushNamed("/feedback_recruit", { uuid: "p-1" });
+      pushed = pushNamed("/no_duty");
     });
-    expect(await screen.findByText("RecruitReportPage")).toBeInTheDocument();
+    expect(await screen.findByText("平台所载信息")).toBeInTheDocument();
     const covered = container.querySelector('[data-route="/job_recommend"]');
     expect(covered).toHaveClass("ww-page-covered");
     expect(covered).toHaveTextContent("校招岗位");
 
     act(() => pop("done"));
     await expect(pushed).resolves.toBe("done");
-    expect(screen.queryByText("RecruitReportPage")).not.toBeInTheDocument();
+    expect(screen.queryByText("平台所载信息")).not.toBeInTheDocument();
     expect(container.querySelector('[data-route="/job_recommend"]')).not.toHaveClass("ww-page-covered");
   });
 
@@ -89,8 +90,8 @@ describe("a page that refuses the system back", () => {
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
     onTestFinished(() => back.mockRestore());
     let pushed!: Promise<unknown>;
-    act(() => void (pushed = pushNamed("/feedback_recruit", { uuid: "p-1" })));
-    expect(await screen.findByText("RecruitReportPage")).toBeInTheDocument();
+    act(() => void (pushed = pushNamed("/no_duty")));
+    expect(await screen.findByText("平台所载信息")).toBeInTheDocument();
 
     act(() => {
       pop("first");
@@ -111,8 +112,8 @@ describe("a page that refuses the system back", () => {
     render(<PageStack initialRoute="/job_recommend" historyMode="browser" transitionMs={0} />);
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
     onTestFinished(() => back.mockRestore());
-    act(() => void pushNamed("/feedback_recruit", { uuid: "p-1" }));
-    expect(await screen.findByText("RecruitReportPage")).toBeInTheDocument();
+    act(() => void pushNamed("/no_duty"));
+    expect(await screen.findByText("平台所载信息")).toBeInTheDocument();
 
     act(() => {
       pop();
@@ -120,16 +121,16 @@ describe("a page that refuses the system back", () => {
     });
     act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: { wwDepth: 0 } })));
     expect(await screen.findByText("请绑定手机号")).toBeInTheDocument();
-    expect(screen.queryByText("RecruitReportPage")).not.toBeInTheDocument();
+    expect(screen.queryByText("平台所载信息")).not.toBeInTheDocument();
     expect(window.history.state).toEqual({ wwDepth: 1 });
   });
 
   it("leaves other pages to the system back", async () => {
     renderStack();
-    act(() => void pushNamed("/feedback_recruit", { uuid: "p-1" }));
-    expect(await screen.findByText("RecruitReportPage")).toBeInTheDocument();
+    act(() => void pushNamed("/no_duty"));
+    expect(await screen.findByText("平台所载信息")).toBeInTheDocument();
     act(() => systemBack());
-    expect(screen.queryByText("RecruitReportPage")).not.toBeInTheDocument();
+    expect(screen.queryByText("平台所载信息")).not.toBeInTheDocument();
   });
 });
 
@@ -210,15 +211,15 @@ describe("an open overlay and the browser's back", () => {
     await screen.findByText("校招岗位");
     await closedOverlay();
     const length = window.history.length;
-    act(() => void pushNamed("/feedback_recruit", { uuid: "p-1" }));
-    expect(await screen.findByText("RecruitReportPage")).toBeInTheDocument();
+    act(() => void pushNamed("/no_duty"));
+    expect(await screen.findByText("平台所载信息")).toBeInTheDocument();
     expect(window.history.length).toBe(length);
     expect(window.history.state).toEqual({ wwDepth: 1 });
   });
 
   it.each([
     ["the first page leaves the app", [] as [string, unknown][], "校招岗位"],
-    ["a pushed page closes", [["/feedback_recruit", { uuid: "p-1" }]] as [string, unknown][], "RecruitReportPage"],
+    ["a pushed page closes", [["/no_duty", undefined]] as [string, unknown][], "平台所载信息"],
   ])("after an overlay closed by itself, one back still does what it would: %s", async (_, pushes, shown) => {
     const back = renderBrowserStack();
     for (const [name, arg] of pushes) act(() => void pushNamed(name, arg));
