@@ -40,6 +40,8 @@ const pages: [string, unknown, (page: Page) => Locator][] = [
   ["/my_calendar", 0, (page) => routePage(page, "/my_calendar").locator(".ww-plan-card").first()],
   ["/person_edit", undefined, (page) => routePage(page, "/person_edit").getByText("退出登录")],
   ["/want_job", undefined, (page) => routePage(page, "/want_job").getByRole("button", { name: "IT/互联网" })],
+  ["/search_result", { txt: "美团", type: 0, tab: 0 }, (page) => routePage(page, "/search_result").getByRole("region", { name: "薪资" })],
+  ["/search_experiecne", "【技术】【C++】【语言特性】", (page) => routePage(page, "/search_experiecne").getByText("第1题").first()],
 ];
 
 for (const [name, arg, loaded] of pages) {

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page, type Request } from "@playwright/test";
 import { readPref } from "./support/appState";
 import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
-import { routeArg, routePage } from "./support/routePage";
+import { routePage } from "./support/routePage";
 import { scrollToTop } from "./support/scrollToTop";
 import { startAtHome } from "./support/startAtHome";
 
@@ -10,7 +10,17 @@ const AD_PATH = "/ad-wagewise-hirevane-access-path/wagewise-ad";
 const home = (page: Page) => routePage(page, "/search_middle");
 const box = (page: Page) => home(page).getByRole("textbox", { name: "搜索内容" });
 const historyChips = (page: Page) => home(page).locator(".ww-search-history-chips > *");
-const resultArg = (page: Page) => routeArg(page, "/search_result");
+/** The all-results tab's salary search, which carries the query and the dimension (+ 1). */
+const salarySearch = (page: Page) =>
+  page.waitForRequest((r) => new URL(r.url()).pathname.endsWith("/uuid/search_salary_app") && requestFields(r).limit === "5");
+
+/** The result page opened on 全部 for `txt`, its searches in dimension `type`. */
+async function expectResults(page: Page, searched: Promise<Request>, txt: string, type: number): Promise<void> {
+  const results = routePage(page, "/search_result");
+  await expect(results.getByRole("textbox", { name: "搜索内容" })).toHaveValue(txt);
+  await expect(results.getByRole("tab", { name: "全部" })).toHaveAttribute("aria-selected", "true");
+  expect(requestFields(await searched)).toMatchObject({ content: txt, search_priority: String(type + 1) });
+}
 const storedHistory = async (page: Page) => JSON.parse((await readPref(page, "search_history")) ?? "null");
 
 async function openSearchHome(page: Page, prefs: Record<string, string> = {}): Promise<void> {
@@ -28,9 +38,9 @@ test("a search records the raw text and opens the results with the words joined 
   await expect(historyChips(page)).toHaveText(["暂无"]);
 
   await box(page).fill("前端  开发   岗");
+  let searched = salarySearch(page);
   await home(page).getByRole("button", { name: "搜索", exact: true }).click();
-  await expect(routePage(page, "/search_result")).toBeVisible();
-  expect(await resultArg(page)).toEqual({ txt: "前端+开发+岗", type: 0, tab: 0 });
+  await expectResults(page, searched, "前端+开发+岗", 0);
   await expect.poll(() => readPref(page, "search_history")).toMatch(/^\[\{"id":"[0-9a-f-]{36}","type":0,"content":"前端 {2}开发 {3}岗"\}\]$/);
   const [entry] = await storedHistory(page);
   expect(entry.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -39,9 +49,9 @@ test("a search records the raw text and opens the results with the words joined 
   await expect(home(page)).toBeVisible();
   await expect(historyChips(page)).toHaveText(["前端  开发   岗"]);
   await box(page).fill("   ");
+  searched = salarySearch(page);
   await box(page).press("Enter");
-  await expect(routePage(page, "/search_result")).toBeVisible();
-  expect(await resultArg(page)).toEqual({ txt: "+", type: 0, tab: 0 });
+  await expectResults(page, searched, "+", 0);
   expect(await storedHistory(page)).toHaveLength(1);
 });
 
@@ -61,9 +71,9 @@ test("the history expands once, is edited chip by chip and cleared after a confi
   await page.screenshot({ path: "test-results/search-home-editing.png" });
 
   await home(page).getByRole("button", { name: "完成" }).click();
+  const searched = salarySearch(page);
   await home(page).getByRole("button", { name: "产品经理" }).click();
-  await expect(routePage(page, "/search_result")).toBeVisible();
-  expect(await resultArg(page)).toEqual({ txt: "产品经理", type: 2, tab: 0 });
+  await expectResults(page, searched, "产品经理", 2);
   await page.goBack();
 
   await home(page).getByRole("button", { name: "编辑历史" }).click();

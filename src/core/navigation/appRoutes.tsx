@@ -10,7 +10,6 @@ export interface RouteDef {
   props: (arg: unknown) => object;
 }
 
-const PlaceholderPage = lazy(() => import("./PlaceholderPage"));
 const NotFoundPageLazy = lazy(() => import("./NotFoundPage"));
 const AvatarEditPage = lazy(() => import("@/ui_kit/imageCrop/AvatarEditPage"));
 const PhoneLoginPage = lazy(() => import("@/account/login/PhoneLoginPage"));
@@ -66,14 +65,7 @@ const ResumePdfPage = lazy(() => import("@/resume/pdf/ResumePdfPage"));
 const ResumeHomePage = lazy(() => import("@/resume/home/ResumeHomePage"));
 const MyResumesPage = lazy(() => import("@/resume/mine/MyResumesPage"));
 const ExperienceSearchPage = lazy(() => import("@/search/experience/ExperienceSearchPage"));
-
-/** A page not built yet: a plain page titled with the page's name, still checking its argument. */
-function placeholder(title: string, check: (route: string, arg: unknown) => unknown): (name: string) => RouteDef {
-  return (name) => ({
-    component: PlaceholderPage,
-    props: (arg) => ({ title, value: check(name, arg) }),
-  });
-}
+const SearchResultPage = lazy(() => import("@/search/result/SearchResultPage"));
 
 const none = (route: string, arg: unknown) => routeArgs.none(route, arg);
 const text = (route: string, arg: unknown) => routeArgs.text(route, arg);
@@ -122,6 +114,17 @@ function photoArg(route: string, arg: unknown) {
   return { imgPaths: m.imgPaths as string[], defaultImage: m.defaultImage };
 }
 
+/** {"txt", "type", "tab"}: the query as the opener normalised it, the dimension and the first tab. */
+function searchResultArg(route: string, arg: unknown) {
+  const m = routeArgs.map(route, arg);
+  if (!isText(m.txt)) throw new RouteArgumentError(route, '"txt" (a text)');
+  return {
+    txt: m.txt,
+    type: routeArgs.optional(route, m, "type", isInteger, "an integer") ?? 0,
+    tab: routeArgs.optional(route, m, "tab", isInteger, "an integer") ?? 0,
+  };
+}
+
 const table: Record<string, (name: string) => RouteDef> = {
   "/404": () => ({ component: NotFoundPageLazy, props: (arg) => (routeArgs.none("/404", arg), {}) }),
   "/": () => ({ component: HomeShellPage, props: (arg) => (routeArgs.none("/", arg), {}) }),
@@ -165,7 +168,7 @@ const table: Record<string, (name: string) => RouteDef> = {
     props: (arg) => ({ salaryId: unchanged("/salary_detail", arg) }),
   }),
   "/search_middle": () => ({ component: SearchHomePage, props: (arg) => (none("/search_middle", arg), {}) }),
-  "/search_result": placeholder("SearchResultPage", map),
+  "/search_result": () => ({ component: SearchResultPage, props: (arg) => ({ value: searchResultArg("/search_result", arg) }) }),
   "/topic_detail": () => ({ component: TopicDetailPage, props: (arg) => ({ topicId: topicIdArg("/topic_detail", arg) }) }),
   "/collect": () => ({ component: FavouritesPage, props: (arg) => ({ value: routeArgs.integerList("/collect", arg) }) }),
   "/new": () => ({ component: SalaryReportFormPage, props: (arg) => (none("/new", arg), {}) }),

@@ -8,6 +8,7 @@ import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { loadCompanyDirectory } from "../directory/loadCompanyDirectory";
 import { inputBoxHandle } from "../inputBoxHandle";
 import { SearchColumnTabs } from "../SearchColumnTabs";
 import { SearchRecommendList } from "../SearchRecommendList";
@@ -41,6 +42,12 @@ export function SearchHomePage({ deps }: SearchHomePageProps) {
   }, [state]);
 
   useEffect(() => (isTop ? onScrollToTop(state.scrollToTop) : undefined), [isTop, state]);
+
+  // The result page and the company directory it reads first load while the user types.
+  useEffect(() => {
+    void import("@/search/result/SearchResultPage");
+    loadCompanyDirectory().catch(() => undefined);
+  }, []);
 
   const attachInput = useCallback((input: HTMLInputElement | null) => state.attachBox(inputBoxHandle(input)), [state]);
 

@@ -1,0 +1,114 @@
+// Search result page figures, on the production app and the sample API, in Chromium at 390×844 on a
+// 4× slowed CPU: the time from "搜索" on the search home (query "美团", five tabs) to the first section
+// of the all-results tab, and the requests the result page sends on opening and on each tab's first
+// visit. Asserts nothing. BENCH_API_PORT and BENCH_PORT move the sample API and the preview server.
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "@playwright/test";
+import { findChromium } from "../scripts/findChromium.mjs";
+import { buildApp, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
+import { openPhonePage } from "./phonePage.mjs";
+
+const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const QUERY = "美团";
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4193);
+const PORT = Number(process.env.BENCH_PORT ?? 4194);
+const API = `http://127.0.0.1:${API_PORT}`;
+const OUT_DIR = join(tmpdir(), "wagewise-bench-search-results");
+
+/** Runs before the app: a returning user (the app's own preference keys). */
+function seedUser() {
+  if (sessionStorage.getItem("__seeded")) return;
+  sessionStorage.setItem("__seeded", "1");
+  for (const [k, v] of [["new_user", ""], ["newUserPopWorkTypeSelector", "1"], ["newRecruitTypeSelectorPop", "1"]]) {
+    localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const summary = (values) => `median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms (${values.length} runs)`;
+
+/** Requests to the sample API, as "METHOD path?query", from the moment it is called. */
+function recordApiRequests(page) {
+  const seen = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.origin === API) seen.push(`${r.method()} ${url.pathname}${url.search}`);
+  });
+  return seen;
+}
+
+async function openSearchHome(page) {
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.locator(".ww-tabbar").waitFor({ timeout: 60_000 });
+  await page.evaluate(() => void window.__wagewise.pushNamed("/search_middle"));
+  const home = page.locator('[data-route="/search_middle"]');
+  await home.getByRole("textbox", { name: "搜索内容" }).fill(QUERY);
+  // As after typing: the home's own loads are over.
+  await page.waitForLoadState("networkidle");
+  return home.getByRole("button", { name: "搜索", exact: true });
+}
+
+const results = (page) => page.locator('[data-route="/search_result"]');
+
+async function searchTimes(browser) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedUser})()`] });
+    const search = await openSearchHome(page);
+    const start = Date.now();
+    await search.click();
+    await results(page).locator(".ww-all-results-card").first().waitFor({ state: "visible", timeout: 60_000 });
+    times.push(Date.now() - start);
+    await context.close();
+  }
+  return times;
+}
+
+async function requestsByTab(browser) {
+  const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedUser})()`] });
+  const search = await openSearchHome(page);
+  const seen = recordApiRequests(page);
+  await search.click();
+  await results(page).locator(".ww-all-results-card").first().waitFor({ state: "visible", timeout: 60_000 });
+  await page.waitForLoadState("networkidle");
+  const visits = [["全部 (opening)", [...seen]]];
+  for (const label of ["薪资", "帖子", "招聘", "点评", "全部"]) {
+    const from = seen.length;
+    await results(page).getByRole("tab", { name: label, exact: true }).click();
+    await page.waitForTimeout(300);
+    await page.waitForLoadState("networkidle");
+    visits.push([label, seen.slice(from)]);
+  }
+  await context.close();
+  return visits;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH).");
+  process.env.VITE_E2E = "1";
+  await buildApp({ outDir: OUT_DIR, apiOrigin: API });
+  await startSampleApi(API_PORT);
+  const closeServer = await serveBuild(OUT_DIR, PORT);
+  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  try {
+    console.log(`Search results for "${QUERY}", 390×844, CPU slowed ${CPU_SLOWDOWN}×`);
+    console.log(`  "搜索" on the search home to the first 全部 section: ${summary(await searchTimes(browser))}`);
+    console.log("  requests sent, by tab visit:");
+    for (const [label, requests] of await requestsByTab(browser)) {
+      console.log(`    ${label}: ${requests.length === 0 ? "none" : ""}`);
+      for (const request of requests) console.log(`      ${request}`);
+    }
+  } finally {
+    await browser.close();
+    await closeServer();
+    stopStartedServers();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
