@@ -363,7 +363,8 @@ describe("community answers", () => {
     });
 
     const titles = list(rec(answer, "data"), "data").map((t) => str(t, "topic_title"));
-    expect(titles).toHaveLength(1);
-    expect(titles[0]).toMatch(/^【技术】【C\+\+】/);
+    // The category holds a full page of posts; a "+" read as a space would match none.
+    expect(titles).toHaveLength(20);
+    for (const title of titles) expect(title).toMatch(/^【技术】【C\+\+】/);
   });
 });
