@@ -122,6 +122,19 @@ describe("CompanyReviewSearchCard on the sample service", () => {
     });
   });
 
+  it("the folded 提交 is out of reach for focus and screen readers until a star is chosen", async () => {
+    renderCard(0);
+    const stars = await screen.findByRole("group", { name: "我来评分" });
+    const submitBox = () => screen.getByText("提交").closest<HTMLElement>(".ww-rsc-submit-box")!;
+    expect(screen.queryByRole("button", { name: "提交" })).toBeNull();
+    expect(submitBox().inert).toBe(true);
+    fireEvent.click(within(stars).getByRole("button", { name: "3星" }));
+    expect(screen.getByRole("button", { name: "提交" })).toBeInTheDocument();
+    expect(submitBox().inert).toBe(false);
+    fireEvent.click(within(stars).getByRole("button", { name: "3星" }));
+    expect(submitBox().inert).toBe(true);
+  });
+
   it("signed out, 提交 opens the login page and sends nothing", async () => {
     const requests = recordRequests();
     renderCard(0);

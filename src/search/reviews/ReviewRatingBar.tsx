@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from "react";
+import { useEffect, useRef, type PointerEvent } from "react";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors, palette, pickColor } from "@/ui_kit/theme/palette";
@@ -36,6 +36,11 @@ export function ReviewRatingBar({ state }: { state: CompanyReviewSearchCardState
   const press = useRef({ pointer: -1, startX: 0, dragging: false });
   const chosen = state.chosenStars;
   const open = chosen > 0;
+  // The folded "提交" is out of sight: it takes no focus either.
+  const submitBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (submitBox.current) submitBox.current.inert = !open;
+  }, [open]);
 
   const starUnder = (clientX: number) => {
     const left = row.current?.getBoundingClientRect().left ?? 0;
@@ -93,7 +98,7 @@ export function ReviewRatingBar({ state }: { state: CompanyReviewSearchCardState
         ))}
       </div>
       <div style={{ width: 40, flex: "none" }} />
-      <div className="ww-rsc-submit-box" style={{ width: open ? 80 : 0 }} aria-hidden={!open}>
+      <div ref={submitBox} className="ww-rsc-submit-box" style={{ width: open ? 80 : 0 }} aria-hidden={!open}>
         <RoundedTapBox radius={100} fill={accent} onTap={() => void state.submitRating()} className="ww-rsc-submit">
           <span style={textStyle({ fontSize: 15, fontWeight: 700, color: colors.white })}>提交</span>
         </RoundedTapBox>
