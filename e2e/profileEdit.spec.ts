@@ -20,14 +20,8 @@ async function answerMyInfo(page: Page, changes: Record<string, unknown>) {
 async function openProfile(page: Page) {
   await startReturningUser(page, { signedIn: true });
   await page.goto("/");
-  const tab = homeTabBar(page).getByRole("button", { name: "我" });
-  const header = page.locator(".ww-mine-person");
-  // A tap that lands before the shell takes taps is lost on a busy machine: tap again until the tab shows.
-  await expect(async () => {
-    await tab.click();
-    await expect(header).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
-  await header.click();
+  await homeTabBar(page).getByRole("button", { name: "我" }).click();
+  await page.locator(".ww-mine-person").click();
   await expect(nicknameField(page)).toBeVisible();
   await recordToasts(page);
 }
