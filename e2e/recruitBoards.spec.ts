@@ -59,6 +59,8 @@ test("点评: the WLB board sends its first page newest first, shows three rows 
   await expect(hub).toBeVisible();
   // "WLB清单" names the hub's first tab.
   await expect(hub.locator('.ww-picture-frame-tabs [aria-selected="true"]')).toHaveText("WLB公司");
+  // The hub asks for WLB rows too; its answer may still be in the handler when the test ends.
+  await page.unrouteAll({ behavior: "ignoreErrors" });
 });
 
 test("榜单: periods, referral plans, internships and the footer", async ({ page }) => {
