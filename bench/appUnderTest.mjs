@@ -1,7 +1,9 @@
 // The production app on the sample API, for the benches that start it: a build in its own folder
 // (never the dist/ that browser tests serve), the sample API on a port of its own, a preview server.
 import { spawn } from "node:child_process";
+import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
+import { findChromium } from "../scripts/findChromium.mjs";
 
 const children = [];
 
@@ -60,4 +62,41 @@ export function stopStartedServers() {
       // already gone
     }
   }
+}
+
+/**
+ * Builds the app with its test hooks into `outDir`, starts the sample API on `apiPort` and serves the
+ * build on `port`, runs `body` with a Chromium, and stops all of it however `body` ends.
+ */
+export async function runOnApp({ outDir, apiPort, port }, body) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH).");
+  process.env.VITE_E2E = "1";
+  await buildApp({ outDir, apiOrigin: `http://127.0.0.1:${apiPort}` });
+  await startSampleApi(apiPort);
+  const closeServer = await serveBuild(outDir, port);
+  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  try {
+    await body(browser);
+  } finally {
+    await browser.close();
+    await closeServer();
+    stopStartedServers();
+  }
+}
+
+/** Runs before the app: a returning user (the app's own preference keys), signed in when given a token. */
+export function seedReturningUser(token) {
+  if (sessionStorage.getItem("__seeded")) return;
+  sessionStorage.setItem("__seeded", "1");
+  for (const [k, v] of [["new_user", ""], ["newUserPopWorkTypeSelector", "1"], ["newRecruitTypeSelectorPop", "1"]]) {
+    localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }
+  if (token) localStorage.setItem("cap_sec_token", btoa(token));
+}
+
+/** "median N ms, worst M ms (K runs)" of a list of times. */
+export function timingSummary(values) {
+  const median = [...values].sort((a, b) => a - b)[values.length >> 1];
+  return `median ${median.toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms (${values.length} runs)`;
 }

@@ -3,9 +3,7 @@
 // keystroke in the base editor's name field to the live preview's paint of it. Asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { findChromium } from "../scripts/findChromium.mjs";
-import { buildApp, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
+import { runOnApp, seedReturningUser, timingSummary } from "./appUnderTest.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
 const CPU_SLOWDOWN = 4;
@@ -16,16 +14,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 4192);
 const API = `http://127.0.0.1:${API_PORT}`;
 const OUT_DIR = join(tmpdir(), "wagewise-bench-resume-export");
 const TOKEN = "sample-token-user";
-
-/** Runs before the app: a returning, signed-in user (the app's own preference keys). */
-function seedUser(token) {
-  if (sessionStorage.getItem("__seeded")) return;
-  sessionStorage.setItem("__seeded", "1");
-  for (const [k, v] of [["new_user", ""], ["newUserPopWorkTypeSelector", "1"], ["newRecruitTypeSelectorPop", "1"]]) {
-    localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }
-  localStorage.setItem("cap_sec_token", btoa(token));
-}
 
 /** Runs in the preview frame: the end of the frame that painted each change of its text. */
 function watchPreviewPaints() {
@@ -42,9 +30,6 @@ async function freshResume() {
   return (await answer.json()).data.uuid;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
-const summary = (values) => `median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms (${values.length} runs)`;
-
 async function openResume(page, uuid) {
   await page.goto(`http://127.0.0.1:${PORT}/`);
   await page.locator(".ww-tabbar").waitFor({ timeout: 60_000 });
@@ -55,7 +40,7 @@ async function openResume(page, uuid) {
 async function pdfTimes(browser) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedUser})(${JSON.stringify(TOKEN)})`] });
+    const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedReturningUser})(${JSON.stringify(TOKEN)})`] });
     await openResume(page, await freshResume());
     await page.getByRole("button", { name: "导出" }).click();
     const option = page.getByText("导出PDF");
@@ -70,7 +55,7 @@ async function pdfTimes(browser) {
 }
 
 async function keystrokeTimes(browser) {
-  const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedUser})(${JSON.stringify(TOKEN)})`] });
+  const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedReturningUser})(${JSON.stringify(TOKEN)})`] });
   await openResume(page, await freshResume());
   await page.getByRole("button", { name: "实时预览" }).click();
   await page.locator(".ww-preview-view-ready").waitFor({ timeout: 60_000 });
@@ -95,22 +80,11 @@ async function keystrokeTimes(browser) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH).");
-  process.env.VITE_E2E = "1";
-  await buildApp({ outDir: OUT_DIR, apiOrigin: API });
-  await startSampleApi(API_PORT);
-  const closeServer = await serveBuild(OUT_DIR, PORT);
-  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
-  try {
+  await runOnApp({ outDir: OUT_DIR, apiPort: API_PORT, port: PORT }, async (browser) => {
     console.log(`Résumé edit page, 390×844, CPU slowed ${CPU_SLOWDOWN}×`);
-    console.log(`  "导出PDF" to both PDF pages drawn: ${summary(await pdfTimes(browser))}`);
-    console.log(`  keystroke in the base editor to the preview's paint: ${summary(await keystrokeTimes(browser))}`);
-  } finally {
-    await browser.close();
-    await closeServer();
-    stopStartedServers();
-  }
+    console.log(`  "导出PDF" to both PDF pages drawn: ${timingSummary(await pdfTimes(browser))}`);
+    console.log(`  keystroke in the base editor to the preview's paint: ${timingSummary(await keystrokeTimes(browser))}`);
+  });
 }
 
 main().catch((error) => {

@@ -4,9 +4,7 @@
 // visit. Asserts nothing. BENCH_API_PORT and BENCH_PORT move the sample API and the preview server.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { findChromium } from "../scripts/findChromium.mjs";
-import { buildApp, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
+import { runOnApp, seedReturningUser, timingSummary } from "./appUnderTest.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
 const CPU_SLOWDOWN = 4;
@@ -16,18 +14,6 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 4193);
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
 const API = `http://127.0.0.1:${API_PORT}`;
 const OUT_DIR = join(tmpdir(), "wagewise-bench-search-results");
-
-/** Runs before the app: a returning user (the app's own preference keys). */
-function seedUser() {
-  if (sessionStorage.getItem("__seeded")) return;
-  sessionStorage.setItem("__seeded", "1");
-  for (const [k, v] of [["new_user", ""], ["newUserPopWorkTypeSelector", "1"], ["newRecruitTypeSelectorPop", "1"]]) {
-    localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
-const summary = (values) => `median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms (${values.length} runs)`;
 
 /** Requests to the sample API, as "METHOD path?query", from the moment it is called. */
 function recordApiRequests(page) {
@@ -55,7 +41,7 @@ const results = (page) => page.locator('[data-route="/search_result"]');
 async function searchTimes(browser) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedUser})()`] });
+    const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedReturningUser})()`] });
     const search = await openSearchHome(page);
     const start = Date.now();
     await search.click();
@@ -67,7 +53,7 @@ async function searchTimes(browser) {
 }
 
 async function requestsByTab(browser) {
-  const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedUser})()`] });
+  const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedReturningUser})()`] });
   const search = await openSearchHome(page);
   const seen = recordApiRequests(page);
   await search.click();
@@ -86,26 +72,15 @@ async function requestsByTab(browser) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH).");
-  process.env.VITE_E2E = "1";
-  await buildApp({ outDir: OUT_DIR, apiOrigin: API });
-  await startSampleApi(API_PORT);
-  const closeServer = await serveBuild(OUT_DIR, PORT);
-  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
-  try {
+  await runOnApp({ outDir: OUT_DIR, apiPort: API_PORT, port: PORT }, async (browser) => {
     console.log(`Search results for "${QUERY}", 390×844, CPU slowed ${CPU_SLOWDOWN}×`);
-    console.log(`  "搜索" on the search home to the first 全部 section: ${summary(await searchTimes(browser))}`);
+    console.log(`  "搜索" on the search home to the first 全部 section: ${timingSummary(await searchTimes(browser))}`);
     console.log("  requests sent, by tab visit:");
     for (const [label, requests] of await requestsByTab(browser)) {
       console.log(`    ${label}: ${requests.length === 0 ? "none" : ""}`);
       for (const request of requests) console.log(`      ${request}`);
     }
-  } finally {
-    await browser.close();
-    await closeServer();
-    stopStartedServers();
-  }
+  });
 }
 
 main().catch((error) => {
