@@ -336,7 +336,8 @@ const loadingText = (page: Page) => page.getByText("加载中…").filter({ visi
 
 test.describe("a slow load", () => {
   test("shows 加载中… after a second until it answers", async ({ page }) => {
-    await answerLoads(page, { "1": { auth: null, info: infoBlock(-1) }, "2": { auth: null, info: infoBlock(-1) } }, 1500);
+    // Answered well after the overlay's second, so a page that is slow to mount its forms still shows it.
+    await answerLoads(page, { "1": { auth: null, info: infoBlock(-1) }, "2": { auth: null, info: infoBlock(-1) } }, 3000);
     await openAuthPage(page);
     await expect(loadingText(page).first()).toBeVisible();
     await expect(field(page, 0, "就读院校")).toHaveValue("浙江大学");
