@@ -9,6 +9,7 @@ import {
   writeResultCache,
   type SearchTabServices,
 } from "../result_tabs/searchTabServices";
+import { planSearchBody } from "../result_tabs/planSearchBody";
 
 export const PLAN_CACHE_PREFIX = "search_cache_plan_";
 
@@ -23,29 +24,6 @@ const defaultDeps = (): PlanSearchTabDeps => ({
   ...defaultSearchTabServices(),
   fetchHomepagePlans: (query, body) => fetchHomepagePlans(query, body),
 });
-
-/**
- * The recruiting home's plan list asked for the query alone, every other filter neutral. The
- * endpoint turns the empty city into "全部" and the two dates into the window of index 0.
- */
-export function planSearchBody(query: string): JsonRecord {
-  return {
-    page: 1,
-    size: 20,
-    total: 0,
-    search_content: query,
-    company_tag: 0,
-    city: "",
-    filter_type: 3,
-    recruit_type: 0,
-    company_character: 0,
-    category_second: 0,
-    updatetimeindex: 0,
-    is_official: 0,
-    start_time: 20231030,
-    end_time: 21231030,
-  };
-}
 
 /** The first 20 recruitment plans found for one query; the last answer is shown first next time. */
 export class PlanSearchTabState extends ChangeNotifier {
@@ -85,7 +63,7 @@ export class PlanSearchTabState extends ChangeNotifier {
     this.results = cached;
     this.notifyListeners();
 
-    const answer = await this.deps.fetchHomepagePlans({ page: 1, size: 20 }, planSearchBody(query));
+    const answer = await this.deps.fetchHomepagePlans({ page: 1, size: 20 }, planSearchBody(query, 20));
     if (run !== this.loadRun || this.isDisposed) return;
     const plans = isApiRecord(answer) ? rec(answer, "data").plans : undefined;
     if (!Array.isArray(plans)) {

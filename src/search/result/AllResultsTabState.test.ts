@@ -4,7 +4,8 @@ import type { JsonRecord } from "@/core/json/recordReaders";
 import { ModelRegistry } from "@/core/models/ModelRegistry";
 import { SearchTypeModel } from "@/core/models/SearchTypeModel";
 import { SearchAdListModel } from "@/ui_kit/ads/SearchAdListModel";
-import { AllResultsTabState, planSearchBody } from "./AllResultsTabState";
+import { planSearchBody } from "../result_tabs/planSearchBody";
+import { AllResultsTabState } from "./AllResultsTabState";
 
 /** An endpoint whose answers the test hands out one call at a time. */
 function heldEndpoint() {
@@ -38,8 +39,8 @@ describe("AllResultsTabState", () => {
   it("asks the three searches and the banner's ads with their own parameters", () => {
     const { state, plans, topics, salaries, loadAds } = setup(1);
     state.setQuery("美团");
-    expect(plans.calls[0].args).toEqual([{ page: 1, size: 2 }, planSearchBody("美团")]);
-    expect(planSearchBody("美团")).toMatchObject({ search_content: "美团", city: "", filter_type: 3, updatetimeindex: 0 });
+    expect(plans.calls[0].args).toEqual([{ page: 1, size: 2 }, planSearchBody("美团", 2)]);
+    expect(planSearchBody("美团", 2)).toMatchObject({ search_content: "美团", city: "", filter_type: 3, updatetimeindex: 0 });
     expect(topics.calls[0].args).toEqual([{ search_content: "美团", limit: 4, offset: 0 }]);
     expect(salaries.calls[0].args).toEqual([
       { content: "美团", ordertype: 2, part_school: "", search_priority: 2, xueli: "", year: "", limit: 5 },

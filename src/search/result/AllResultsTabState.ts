@@ -9,6 +9,7 @@ import { appModels, type ModelRegistry } from "@/core/models/ModelRegistry";
 import { SearchTypeModel } from "@/core/models/SearchTypeModel";
 import { SearchAdListModel } from "@/ui_kit/ads/SearchAdListModel";
 import { showToast } from "@/ui_kit/dialogs/toast";
+import { planSearchBody } from "../result_tabs/planSearchBody";
 
 /** The salary section shows at most this many reports. */
 export const SALARY_ROWS = 5;
@@ -29,26 +30,6 @@ const defaultDeps = (): AllResultsDeps => ({
   searchSalaries,
   toast: (text) => showToast(text),
 });
-
-/** The plan search's body; the endpoint fills in "全部" and the time window. */
-export function planSearchBody(query: string): JsonRecord {
-  return {
-    page: 1,
-    size: 2,
-    total: 0,
-    search_content: query,
-    company_tag: 0,
-    city: "",
-    filter_type: 3,
-    recruit_type: 0,
-    company_character: 0,
-    category_second: 0,
-    updatetimeindex: 0,
-    is_official: 0,
-    start_time: 20231030,
-    end_time: 21231030,
-  };
-}
 
 const recordsOf = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isJsonRecord) : []);
 
@@ -88,7 +69,7 @@ export class AllResultsTabState extends ChangeNotifier {
     void this.deps.models.get(SearchAdListModel).loadAds();
     const dimension = this.deps.models.get(SearchTypeModel).dimension;
     await Promise.all([
-      this.search(generation, this.deps.fetchHomepagePlans({ page: 1, size: 2 }, planSearchBody(query)), (answer) => {
+      this.search(generation, this.deps.fetchHomepagePlans({ page: 1, size: 2 }, planSearchBody(query, 2)), (answer) => {
         this.plans = recordsOf(rec(answer, "data").plans);
       }),
       this.search(generation, this.deps.searchTopics({ search_content: query, limit: 4, offset: 0 }), (answer) => {
