@@ -6,6 +6,8 @@ import { registerSampleState } from "../state";
 /** Salary reports with what users do to them: views, collects, credibility votes, comments, deletions. */
 interface SalaryState {
   reports: Map<string, SampleRecord>;
+  /** Reports generated for links from other lists: they open, but join no list, so one test's link cannot reorder another's. */
+  linked: Map<string, SampleRecord>;
   removed: Set<string>;
   nextReportId: number;
   /** Report ids the sample user collected, newest first. */
@@ -17,6 +19,7 @@ interface SalaryState {
 
 const state: SalaryState = {
   reports: new Map(),
+  linked: new Map(),
   removed: new Set(),
   nextReportId: 2001,
   collected: [],
@@ -29,6 +32,7 @@ export const SAMPLE_COLLECTED_SALARY_IDS = ["1044", "1039", "1027"];
 
 registerSampleState(() => {
   state.reports = new Map(SAMPLE_SALARY_IDS.map((id) => [String(id), makeSalary(id)]));
+  state.linked = new Map();
   state.removed = new Set();
   state.nextReportId = 2001;
   state.collected = [...SAMPLE_COLLECTED_SALARY_IDS];
@@ -44,10 +48,10 @@ function isGeneratedId(id: string): boolean {
 /** A report by id; ids outside the set get a generated report, so links from other lists open. */
 export function findSalary(id: string): SampleRecord | undefined {
   if (state.removed.has(id)) return undefined;
-  let report = state.reports.get(id);
+  let report = state.reports.get(id) ?? state.linked.get(id);
   if (!report && isGeneratedId(id)) {
     report = makeSalary(Number(id));
-    state.reports.set(id, report);
+    state.linked.set(id, report);
   }
   return report;
 }
@@ -95,6 +99,7 @@ export function addSalary(fields: SampleRecord, owner: string): SampleRecord {
 
 export function removeSalary(id: string): void {
   state.reports.delete(id);
+  state.linked.delete(id);
   state.removed.add(id);
   state.collected = state.collected.filter((c) => c !== id);
 }

@@ -12,6 +12,8 @@ import { registerSampleState } from "../state";
  */
 interface TopicState {
   topics: Map<string, SampleRecord>;
+  /** Topics generated for links from other lists: they open, but join no list, so one test's link cannot reorder another's. */
+  linked: Map<string, SampleRecord>;
   removed: Set<string>;
   /** Topic ids the sample user collected, newest first. */
   collected: string[];
@@ -22,6 +24,7 @@ interface TopicState {
 
 const state: TopicState = {
   topics: new Map(),
+  linked: new Map(),
   removed: new Set(),
   collected: [],
   comments: new Map(),
@@ -43,6 +46,7 @@ registerSampleState(() => {
       topic,
     ]),
   );
+  state.linked = new Map();
   state.removed = new Set();
   state.collected = [...SAMPLE_COLLECTED_TOPIC_IDS];
   state.comments = new Map();
@@ -57,10 +61,10 @@ function isGeneratedId(id: string): boolean {
 /** A topic by id; ids outside the set get a generated topic, so links from other lists open. */
 export function findTopic(id: string): SampleRecord | undefined {
   if (state.removed.has(id)) return undefined;
-  let topic = state.topics.get(id);
+  let topic = state.topics.get(id) ?? state.linked.get(id);
   if (!topic && isGeneratedId(id)) {
     topic = makeTopic(Number(id));
-    state.topics.set(id, topic);
+    state.linked.set(id, topic);
   }
   return topic;
 }
@@ -72,6 +76,7 @@ export function allTopics(): SampleRecord[] {
 
 export function removeTopic(id: string): void {
   state.topics.delete(id);
+  state.linked.delete(id);
   state.removed.add(id);
   state.collected = state.collected.filter((c) => c !== id);
 }
