@@ -3,6 +3,7 @@ import { searchSalaries } from "@/core/api/ListApiService";
 import { fetchHomepagePlans } from "@/core/api/RecruitApiService";
 import { isJsonRecord, list, rec, str, type JsonRecord } from "@/core/json/recordReaders";
 
+const LAST_YEAR = new Date().getFullYear() - 1;
 const salaryBody = { content: "美团", ordertype: 2, part_school: "", search_priority: 1, xueli: "", year: "", limit: 20, offset: 0 };
 
 async function salaries(change: Record<string, unknown> = {}): Promise<JsonRecord[]> {
@@ -32,7 +33,8 @@ describe("the sample salary search", () => {
     ["part_school", "社招", (r: JsonRecord) => r.salarytype === "社招"],
     ["part_school", "实习", (r: JsonRecord) => r.salarytype === "实习"],
     ["xueli", "本科", (r: JsonRecord) => str(r, "xueli").startsWith("本科")],
-    ["year", String(new Date().getFullYear()), (r: JsonRecord) => str(r, "time").startsWith(String(new Date().getFullYear()))],
+    // Last year: always twelve months of reports, where this year may have begun hours ago.
+    ["year", String(LAST_YEAR), (r: JsonRecord) => str(r, "time").startsWith(String(LAST_YEAR))],
   ])("%s %s keeps some of 美团's reports, and only matching ones", async (key, value, matches) => {
     const all = await salaries();
     const kept = await salaries({ [key]: value });

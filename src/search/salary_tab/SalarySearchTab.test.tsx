@@ -219,12 +219,14 @@ describe("SalarySearchTab filters", () => {
     const rows = await screen.findAllByText(/^(全部|\d{4}年)$/);
     expect(rows.map((r) => r.textContent)).toEqual(["全部", ...Array.from({ length: 10 }, (_, k) => `${year - k}年`)]);
 
-    await userEvent.click(screen.getByText(`${year}年`));
-    await waitFor(() => expect(screen.getByRole("button", { name: `${year}年` })).toBeInTheDocument());
+    // Last year always holds twelve months of reports; this one may have begun hours ago.
+    const chosen = year - 1;
+    await userEvent.click(screen.getByText(`${chosen}年`));
+    await waitFor(() => expect(screen.getByRole("button", { name: `${chosen}年` })).toBeInTheDocument());
     await waitFor(() => expect(spinner()).toBeNull());
     const times = [...document.querySelectorAll(".ww-salary-card")].map((c) => c.textContent ?? "");
     expect(times.length).toBeGreaterThan(0);
-    for (const text of times) expect(text).toContain(`${year}-`);
+    for (const text of times) expect(text).toContain(`${chosen}-`);
   });
 
   it("the time button has its dot until it is first tapped, for good; a dismissed sheet sends nothing", async () => {
