@@ -27,6 +27,7 @@ import {
   addRankReply,
   addTopic,
   allTopics,
+  knownTopics,
   findTopic,
   rankRepliesOf,
   toggleTopicCollect,
@@ -65,7 +66,7 @@ const byLikes = (a: SampleRecord, b: SampleRecord) => Number(b.like_count) - Num
 const byParticipants = (a: SampleRecord, b: SampleRecord) => Number(b.comment_count) - Number(a.comment_count);
 
 function findTopicComment(id: string): SampleRecord | undefined {
-  for (const topic of allTopics()) {
+  for (const topic of knownTopics()) {
     const found = topicCommentsOf(String(topic.topic_id)).find((c) => String(c.comment_id) === id);
     if (found) return found;
   }
@@ -73,7 +74,7 @@ function findTopicComment(id: string): SampleRecord | undefined {
 }
 
 function findTopicReply(id: string): SampleRecord | undefined {
-  for (const topic of allTopics()) {
+  for (const topic of knownTopics()) {
     for (const comment of topicCommentsOf(String(topic.topic_id))) {
       const found = rankRepliesOf(String(comment.comment_id)).find((r) => String(r.ccomment_id) === id);
       if (found) return found;

@@ -74,6 +74,11 @@ export function allTopics(): SampleRecord[] {
   return [...state.topics.values()].sort((a, b) => Number(b.topic_create_time) - Number(a.topic_create_time));
 }
 
+/** Every topic a comment or reply can belong to, the linked ones included; in no order. */
+export function knownTopics(): SampleRecord[] {
+  return [...state.topics.values(), ...state.linked.values()];
+}
+
 export function removeTopic(id: string): void {
   state.topics.delete(id);
   state.linked.delete(id);
