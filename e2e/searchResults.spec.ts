@@ -191,4 +191,6 @@ test("on 薪资 scrolled down the bar's chip switches the dimension and records 
     const entries = JSON.parse((await readPref(page, "search_history")) ?? "[]") as { content: string; type: number }[];
     return entries.filter((e) => e.content === "美团").map((e) => e.type);
   }).toEqual([1]);
+  // The city search may still be in the handler when the test ends.
+  await page.unrouteAll({ behavior: "ignoreErrors" });
 });
