@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef } from "react";
+import { columnListQuery } from "@/core/api/columnListQuery";
 import { fetchColumnDetailList } from "@/core/api/RecruitApiService";
 import { int, rec, str, type JsonRecord } from "@/core/json/recordReaders";
 import { useNotifier } from "@/core/models/useModel";
@@ -26,23 +27,6 @@ const tabIndicator = new OffsetTabIndicator({
   verticalOffset: -15,
 });
 
-/** The base query of one column's list, keys in the service's order. */
-export function columnListQuery(columnType: number): JsonRecord {
-  return {
-    city: "",
-    recruit_type: 0,
-    company_character: 0,
-    updatetimeindex: 0,
-    company_tag: 0,
-    column_type: columnType,
-    is_official: 0,
-    search_content: "",
-    start_time: 20231101,
-    end_time: 21231101,
-    filter_type: 3,
-  };
-}
-
 const itemsOf = (answer: JsonRecord) => rec(answer, "data").data;
 const topItemsOf = (answer: JsonRecord) => rec(answer, "data").recommends;
 const planTile = (record: JsonRecord) => (
@@ -52,7 +36,7 @@ const planTile = (record: JsonRecord) => (
 );
 
 function ColumnPlanGrid({ columnType, onScroll }: { columnType: number; onScroll: (offset: number) => void }) {
-  const baseQuery = useMemo(() => columnListQuery(columnType), [columnType]);
+  const baseQuery = useMemo(() => columnListQuery(columnType, 3), [columnType]);
   return (
     <PagedListView
       fetch={fetchColumnDetailList}

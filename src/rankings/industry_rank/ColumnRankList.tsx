@@ -1,3 +1,4 @@
+import { columnListQuery } from "@/core/api/columnListQuery";
 import { fetchColumnDetailList } from "@/core/api/RecruitApiService";
 import { rec, type JsonRecord } from "@/core/json/recordReaders";
 import { RecruitPlanCard } from "@/recruiting/plan_card/RecruitPlanCard";
@@ -18,23 +19,6 @@ export const semiconductorRanks: ColumnRankSettings = { columnType: 8, cacheKey:
 /** The job rank page's "最爱实习榜". */
 export const internshipRanks: ColumnRankSettings = { columnType: 5, cacheKey: "politic_company_industry_part" };
 
-/** The fields every column list sends; the endpoint puts its own date window in for updatetimeindex 0. */
-export function columnRankFields(columnType: number): JsonRecord {
-  return {
-    city: "",
-    recruit_type: 0,
-    company_character: 0,
-    updatetimeindex: 0,
-    company_tag: 0,
-    column_type: columnType,
-    is_official: 0,
-    search_content: "",
-    start_time: 20231101,
-    end_time: 21231101,
-    filter_type: 1,
-  };
-}
-
 const rowsOf = (answer: JsonRecord) => rec(answer, "data").data;
 const recommendsOf = (answer: JsonRecord) => rec(answer, "data").recommends;
 
@@ -49,7 +33,7 @@ export function ColumnRankList({ settings }: { settings: ColumnRankSettings }) {
     >
       <PagedListView
         fetch={fetchColumnDetailList}
-        baseQuery={columnRankFields(settings.columnType)}
+        baseQuery={columnListQuery(settings.columnType, 1)}
         pageSize={20}
         cacheKey={settings.cacheKey}
         pageMode
