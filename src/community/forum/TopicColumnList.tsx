@@ -7,6 +7,7 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
+import { useValueShownSoon } from "@/ui_kit/views/OutOfView";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { ColumnIcon } from "./columnIconAsset";
 import { TopicColumnListState, type TopicColumnListDeps } from "./TopicColumnListState";
@@ -22,6 +23,7 @@ export function TopicColumnList({ deps }: { deps?: Partial<TopicColumnListDeps> 
   const dark = useIsDarkMode();
   const textStyle = useTextStyle();
   const scrollerRef = useSharedScroller(COLUMN_SCROLL_SLOT);
+  const columns = useValueShownSoon(state.columns);
   return (
     <div ref={scrollerRef} className="ww-forum-scroller">
       <PullToRefresh
@@ -29,9 +31,9 @@ export function TopicColumnList({ deps }: { deps?: Partial<TopicColumnListDeps> 
           void state.load();
         }}
       >
-        {state.columns.length === 0 && <EmptyStateView text="这里是空的" />}
+        {columns.length === 0 && <EmptyStateView text="这里是空的" />}
         <div className="ww-forum-columns">
-          {state.columns.map((column, index) => (
+          {columns.map((column, index) => (
             <RoundedTapBox
               key={`${str(column, "id")}-${index}`}
               className="ww-forum-column-row"

@@ -5,6 +5,7 @@ import { useModel, useModelRegistry, useNotifier } from "@/core/models/useModel"
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { readToken } from "@/core/prefs/preferences";
 import { whenIdle } from "@/core/startup/whenIdle";
+import { OutOfViewContext } from "@/ui_kit/views/OutOfView";
 import { HomeShellPageState } from "./HomeShellPageState";
 import { HomeTabBar } from "./HomeTabBar";
 import { homeTabPages, loadHomeTab, preloadHomeTab } from "./homeTabPages";
@@ -100,11 +101,13 @@ export function HomeShellPage() {
           // Every tab stays mounted so its lists keep their place; only the current one shows.
           <div key={index} className="ww-home-tab" hidden={index !== currentTab}>
             {shellPainted && (visited.has(index) || idleMounted.includes(index)) && (
-              <PageErrorBoundary>
-                <Suspense fallback={null}>
-                  <TabPage />
-                </Suspense>
-              </PageErrorBoundary>
+              <OutOfViewContext.Provider value={index !== currentTab}>
+                <PageErrorBoundary>
+                  <Suspense fallback={null}>
+                    <TabPage />
+                  </Suspense>
+                </PageErrorBoundary>
+              </OutOfViewContext.Provider>
             )}
           </div>
         ))}

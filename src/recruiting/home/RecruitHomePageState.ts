@@ -255,7 +255,8 @@ export class RecruitHomePageState extends ChangeNotifier {
     } catch {
       // No answer counts as not installed.
     }
-    if (this.stopped) return;
+    // Unchanged (the usual answer), nothing to draw again: the whole home would re-render for it.
+    if (this.stopped || installed === this.chatAppInstalled) return;
     this.chatAppInstalled = installed;
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
+import { useIsOutOfView } from "@/ui_kit/views/OutOfView";
 import { placeInShortestColumn } from "./placeInShortestColumn";
 import { WindowedCells } from "./WindowedCells";
 
@@ -66,6 +67,8 @@ interface Placement {
  */
 function ShortestColumnGrid({ columns, count, renderCell, resetToken }: MasonryGridProps) {
   const placement = useRef<Placement>({ token: resetToken, columnOf: [], heights: [] });
+  // Out of view nothing can be measured, so new cells are dealt in turn without being laid out first.
+  const outOfView = useIsOutOfView();
   const pendingRef = useRef<HTMLDivElement>(null);
   const [, placed] = useReducer((n: number) => n + 1, 0);
   const current = placement.current;
@@ -84,7 +87,7 @@ function ShortestColumnGrid({ columns, count, renderCell, resetToken }: MasonryG
     const state = placement.current;
     if (!holder || state.columnOf.length >= count) return;
     const newCount = count - state.columnOf.length;
-    if (holder.getClientRects().length === 0) {
+    if (outOfView || holder.getClientRects().length === 0) {
       // Not laid out (a hidden tab): nothing to measure, so the cells are dealt in turn.
       for (let i = 0; i < newCount; i++) state.columnOf.push(state.columnOf.length % columns);
     } else {
@@ -95,7 +98,7 @@ function ShortestColumnGrid({ columns, count, renderCell, resetToken }: MasonryG
       });
     }
     placed();
-  }, [count, columns, placedCount]);
+  }, [count, columns, placedCount, outOfView]);
 
   const cellsOf: number[][] = Array.from({ length: columns }, () => []);
   columnOf.forEach((column, index) => cellsOf[column].push(index));
@@ -109,7 +112,7 @@ function ShortestColumnGrid({ columns, count, renderCell, resetToken }: MasonryG
           aria-hidden
           style={{ width: `calc((100% - ${GRID_SIDE * 2}px - ${(columns - 1) * GRID_GAP}px) / ${columns})` }}
         >
-          {Array.from({ length: count - placedCount }, (_, i) => renderCell(placedCount + i))}
+          {!outOfView && Array.from({ length: count - placedCount }, (_, i) => renderCell(placedCount + i))}
         </div>
       )}
     </div>

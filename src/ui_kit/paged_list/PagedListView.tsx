@@ -6,6 +6,7 @@ import { colors } from "@/ui_kit/theme/palette";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { LoadingRow } from "@/ui_kit/views/LoadingRow";
+import { useValueShownSoon } from "@/ui_kit/views/OutOfView";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { MasonryGrid } from "./MasonryGrid";
 import type { PagedFetch } from "./PagedFetch";
@@ -146,7 +147,9 @@ export const PagedListView = forwardRef<PagedListViewState, PagedListViewProps>(
   const restart = useCallback(() => void state.restart(), [state]);
   useReshow(rootRef, noKeepAlive, restart);
 
-  const { items, loading, noMore } = state;
+  const { loading, noMore } = state;
+  // A hidden tab's list draws a new page (its cache, an answer) in a render that yields.
+  const items = useValueShownSoon(state.items);
   const hasItems = items.length > 0;
   const grid = (columns ?? 1) >= 2;
   const showLoading = loading && !noMore && !hideFooter;
