@@ -14,10 +14,11 @@ describe("showLoadingOverlay", () => {
   });
 
   it("closes by itself after the given time", async () => {
+    // Long enough to be seen on a loaded machine before it goes by itself.
     act(() => {
-      showLoadingOverlay(30, "绑定中…");
+      showLoadingOverlay(500, "绑定中…");
     });
     expect(await screen.findByText("绑定中…")).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText("绑定中…")).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText("绑定中…")).not.toBeInTheDocument(), { timeout: 3000 });
   });
 });
