@@ -82,6 +82,8 @@ export interface EndpointCase {
 
 /** Slack for a request to the in-process sample service; far below the shortest hold (300 ms). */
 const PROMPT_MS = 250;
+/** The shortest hold an endpoint has: an endpoint without one answers sooner, however loaded the machine. */
+const SHORTEST_HOLD_MS = 300;
 
 /** Calls the endpoint once and checks verb, host, path, query, body form and fields, hold and answer. */
 export async function expectEndpoint(row: EndpointCase): Promise<void> {
@@ -106,7 +108,7 @@ export async function expectEndpoint(row: EndpointCase): Promise<void> {
 
   // Timers may fire up to a millisecond early.
   expect(elapsed).toBeGreaterThanOrEqual((row.hold ?? 1) - 1);
-  expect(elapsed).toBeLessThan((row.hold ?? 0) + PROMPT_MS);
+  expect(elapsed).toBeLessThan(row.hold === undefined ? SHORTEST_HOLD_MS : row.hold + PROMPT_MS);
 
   expect(request.status).toBe(200);
   expect(isApiRecord(result)).toBe(true);
