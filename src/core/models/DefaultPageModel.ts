@@ -20,7 +20,8 @@ export class DefaultPageModel extends ChangeNotifier {
     const index = await readStoredInt(this.preferenceKey, 0);
     this.pageIndex = index;
     // A tab the user tapped since the bar showed is kept: the stored one only says where to open.
-    if (homeTab.version === shownAt) homeTab.setIntValue(index);
+    // The tab already shown needs no news: the shell would draw itself (and the tab) again for it.
+    if (homeTab.version === shownAt && homeTab.index !== index) homeTab.setIntValue(index);
     this.notifyListeners();
   }
 }

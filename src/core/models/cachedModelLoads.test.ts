@@ -77,12 +77,19 @@ describe("start-up integers", () => {
     expect(await readPreference("HomeWorkType")).toBe("0");
   });
 
-  it("the stored start page opens its tab", async () => {
-    await writePreference("default_page_index", "2");
+  it.each([
+    { stored: "2", index: 2, notified: 1 },
+    // The tab in view is the stored one: the shell hears nothing, so it draws nothing again.
+    { stored: "0", index: 0, notified: 0 },
+  ])("the stored start page $stored opens its tab ($notified notifications)", async ({ stored, index, notified }) => {
+    await writePreference("default_page_index", stored);
     const homeTab = new HomeTabModel();
+    const heard = vi.fn();
+    homeTab.addListener(heard);
     const defaultPage = new DefaultPageModel();
     await defaultPage.load(homeTab);
-    expect([defaultPage.pageIndex, homeTab.index]).toEqual([2, 2]);
+    expect([defaultPage.pageIndex, homeTab.index]).toEqual([index, index]);
+    expect(heard).toHaveBeenCalledTimes(notified);
   });
 
   it("a tab tapped while the stored start page is read stays in view", async () => {

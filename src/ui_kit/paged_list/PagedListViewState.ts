@@ -157,8 +157,9 @@ export class PagedListViewState extends ChangeNotifier {
   start(): void {
     if (this.started) return;
     this.started = true;
+    // No notification: nothing drawn changed, and the list that starts it has just mounted (it
+    // would draw itself again at once, synchronously, for nothing).
     this.recentOffsets = fallingOffsets();
-    this.notifyListeners();
     void this.fetchPage(true);
   }
 

@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useIsOutOfView } from "@/ui_kit/views/OutOfView";
 import { findScrollParent } from "./findScrollParent";
 import { offsetWithin } from "./offsetWithin";
 import "./pagedList.css";
@@ -8,7 +9,8 @@ import "./pagedList.css";
 const OVERSCAN = 6;
 /**
  * Rows beyond the view in the first window: the rows in view paint first, and the rest of the
- * overscan mounts in the next task, so the first screen of a long cached list is not one long task.
+ * overscan mounts a row at a time in the tasks after, so the first screen of a long cached list
+ * is not one long task.
  */
 const FIRST_OVERSCAN = 1;
 /** Height assumed for a row not yet measured, until the list has measured some. */
@@ -47,16 +49,21 @@ export function WindowedCells({ count, renderCell, windowed = true }: WindowedCe
   const [margin, setMargin] = useState(0);
   const [noScroller, setNoScroller] = useState(false);
   const measured = useRef({ total: 0, rows: 0 });
-  const [firstPainted, setFirstPainted] = useState(false);
+  const [overscan, setOverscan] = useState(FIRST_OVERSCAN);
   useEffect(() => {
-    if (firstPainted || count === 0) return;
+    if (overscan >= OVERSCAN || count === 0) return;
     let timer = 0;
-    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setFirstPainted(true), 0)));
+    const frame = requestAnimationFrame(
+      () => (timer = window.setTimeout(() => setOverscan((rows) => Math.min(OVERSCAN, rows + 1)), 0)),
+    );
     return () => {
       cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
-  }, [firstPainted, count]);
+  }, [overscan, count]);
+  // Out of view nothing is laid out: rows keep the heights they had, and no read forces a layout.
+  const outOfView = useRef(false);
+  outOfView.current = useIsOutOfView();
 
   // The nearest scrolling ancestor: the list's own scroller, or the page's that holds it.
   const getScrollElement = useCallback(() => {
@@ -74,7 +81,7 @@ export function WindowedCells({ count, renderCell, windowed = true }: WindowedCe
     count,
     getScrollElement,
     estimateSize,
-    overscan: firstPainted ? OVERSCAN : FIRST_OVERSCAN,
+    overscan,
     // A new window renders in React's own time, not inside the scroll event: no frame waits for it.
     useFlushSync: false,
     scrollMargin: margin,
@@ -85,7 +92,7 @@ export function WindowedCells({ count, renderCell, windowed = true }: WindowedCe
         if (rect.height > 0 || instance.scrollRect === null) report(rect);
       }),
     measureElement: (element, entry, instance) =>
-      measureRow(element, entry, instance, blockRef.current, measured.current),
+      measureRow(element, entry, instance, outOfView.current ? null : blockRef.current, measured.current),
   });
 
   // Where the cells start inside the scroller: what lies above them (a header, the page's top
@@ -93,7 +100,7 @@ export function WindowedCells({ count, renderCell, windowed = true }: WindowedCe
   const updateMargin = useCallback(() => {
     const block = blockRef.current;
     const element = scrollElement.current;
-    if (block && element && isShown(block)) setMargin(offsetWithin(block, element));
+    if (block && element && !outOfView.current && isShown(block)) setMargin(offsetWithin(block, element));
   }, []);
   useLayoutEffect(updateMargin);
   useLayoutEffect(() => {
@@ -134,7 +141,8 @@ export function WindowedCells({ count, renderCell, windowed = true }: WindowedCe
 /**
  * A row's height: the observer's figure, or read once when the row mounts. While the list is
  * hidden every row measures 0; then it keeps the height it had. Only a 0 asks whether the list is
- * shown, so measuring forces no extra layout.
+ * shown, so measuring forces no extra layout. Without `block` (the list is out of view) a mounting
+ * row is not read at all.
  */
 function measureRow(
   element: HTMLDivElement,
@@ -146,6 +154,7 @@ function measureRow(
   const key = instance.options.getItemKey(instance.indexFromElement(element));
   const known = instance.itemSizeCache.get(key);
   if (!entry && known !== undefined) return known;
+  if (!entry && block === null) return instance.options.estimateSize(0);
   const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
   if (size === 0 && !isShown(block)) return known ?? instance.options.estimateSize(0);
   if (known === undefined) {
