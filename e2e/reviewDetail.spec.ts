@@ -51,11 +51,7 @@ test("blocking closes the page and the board no longer shows the company", async
   await startAtHome(page, { signedIn: true });
   await pushNamed(page, "/recruit_rank", "笔面试点评");
   const hub = routePage(page, "/recruit_rank");
-  // The board can still be settling under the tap on a busy machine: tap again until the page opens.
-  await expect(async () => {
-    await hub.getByText("腾讯").click({ timeout: 2_000 });
-    await expect(detailPage(page).getByRole("button", { name: "更多操作" })).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await hub.getByText("腾讯").click();
   await detailPage(page).getByRole("button", { name: "更多操作" }).click();
   await page.getByText("屏蔽此条信息").click();
   await page.getByRole("button", { name: "确认" }).click();

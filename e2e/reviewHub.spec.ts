@@ -147,3 +147,42 @@ test("the on-the-job company search posts its query, shows no result and copies 
   await expect(page.getByText("复制微信号成功")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("wagewise-rate");
 });
+
+/** 腾讯 on the interview board of the sample service; 联影医疗 is the card above it. */
+const TENCENT = "acaf04a9-7f7d-4fcf-a468-33ff31177079";
+
+for (const pointer of ["mouse", "touch"] as const) {
+  test(`a ${pointer} press keeps its card when the header moves the list before the release`, async ({ page }) => {
+    await startAtHome(page);
+    const details = watch(page, "/rate/get_rate_detail");
+    await openHub(page, "笔面试点评");
+    const outer = hub(page).locator(".ww-picture-frame-outer");
+    const name = board(page, 2).getByText("腾讯");
+    await expect(name).toBeVisible();
+    await outer.evaluate((el) => (el.scrollTop = 150));
+    await expect.poll(() => name.evaluate((el) => el.getBoundingClientRect().top)).toBeLessThan(844);
+    await page.waitForTimeout(300);
+    const box = (await name.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + 2 };
+    const cdp = await page.context().newCDPSession(page);
+    if (pointer === "mouse") {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+    } else {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+    }
+    // The header coming back (and the tab row's gaps after it) moves the list down under the still pointer.
+    await outer.evaluate(
+      (el) =>
+        new Promise((settled) => {
+          el.scrollTop = 100;
+          requestAnimationFrame(() => requestAnimationFrame(settled));
+        }),
+    );
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest(".ww-rating-card")?.textContent ?? "", at)).not.toContain("腾讯");
+    if (pointer === "mouse") await page.mouse.up();
+    else await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(routePage(page, "/topic_score_detail")).toBeVisible();
+    await expect.poll(() => details).toEqual([{ board_id: "2", company_uuid: TENCENT }]);
+  });
+}

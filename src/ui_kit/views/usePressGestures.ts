@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from "react";
+import { keepTapOnBox, TAP_SLOP_PX } from "./keepTapOnBox";
 
 /** How long a press must be held to count as a long press. */
 export const LONG_PRESS_MS = 500;
-/** Movement beyond this many px turns a press into a scroll. */
-const SLOP_PX = 10;
 
 export interface PressGestureOptions {
   onTap?: () => void;
@@ -23,7 +22,10 @@ export interface PressGestureHandlers {
   onContextMenu: (e: MouseEvent<HTMLElement>) => void;
 }
 
-/** Tap and long-press on one element; a long press swallows the tap that would follow it. */
+/**
+ * Tap and long-press on one element; a long press swallows the tap that would follow it. A tap
+ * stays the element's when the page moves under the pointer between press and release.
+ */
 export function usePressGestures(options: PressGestureOptions): PressGestureHandlers {
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -32,13 +34,20 @@ export function usePressGestures(options: PressGestureOptions): PressGestureHand
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const longPressed = useRef(false);
+  const stopKeepingTap = useRef<(() => void) | null>(null);
 
   const clearTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   };
 
-  useEffect(() => clearTimer, []);
+  useEffect(
+    () => () => {
+      clearTimer();
+      stopKeepingTap.current?.();
+    },
+    [],
+  );
 
   const fireLongPress = () => {
     clearTimer();
@@ -60,6 +69,8 @@ export function usePressGestures(options: PressGestureOptions): PressGestureHand
       clearTimer();
       longPressed.current = false;
       start.current = { x: e.clientX, y: e.clientY };
+      stopKeepingTap.current?.();
+      stopKeepingTap.current = latest.current.onTap ? keepTapOnBox(e.nativeEvent, e.currentTarget) : null;
       latest.current.onPressStart?.();
       if (latest.current.onLongPress) timer.current = setTimeout(fireLongPress, LONG_PRESS_MS);
     },
@@ -68,7 +79,7 @@ export function usePressGestures(options: PressGestureOptions): PressGestureHand
     onPointerLeave: endPress,
     onPointerMove: (e) => {
       const from = start.current;
-      if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > SLOP_PX) endPress();
+      if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > TAP_SLOP_PX) endPress();
     },
     onClick: (e) => {
       if (longPressed.current) {
