@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { startTransition, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "@/core/AppRoot";
 import { selectHighestRefreshRate } from "@/core/startup/selectHighestRefreshRate";
@@ -12,8 +12,12 @@ if (import.meta.env.VITE_E2E === "1") void import("./e2eHooks").then((m) => m.in
 
 void selectHighestRefreshRate();
 
-createRoot(document.getElementById("root") as HTMLElement).render(
-  <StrictMode>
-    <AppRoot />
-  </StrictMode>,
+// The first render yields now and then (a transition): the shell's many parts are not one long task.
+const root = createRoot(document.getElementById("root") as HTMLElement);
+startTransition(() =>
+  root.render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  ),
 );
