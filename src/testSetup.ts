@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { sampleServer } from "@sample-api/node";
@@ -8,6 +8,10 @@ import { resetPreferencesForTests } from "@/core/prefs/preferences";
 import { preloadHttpClient, resetApiClientForTests } from "@/core/api/ApiClient";
 import { resetOverlaysForTests } from "@/ui_kit/dialogs/mountOverlay";
 import { resetAccessWindowsForTests } from "@/ui_kit/access/PromptWindow";
+
+// A loaded machine (CI, parallel workers) can take seconds for a lazy chunk to come in; what a test waits
+// for is the same, only the give-up point moves.
+configure({ asyncUtilTimeout: 5000 });
 
 // antd-mobile's sheets and dialogs open and close at once, so tests never wait on animations.
 reduceMotion();
