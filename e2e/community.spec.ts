@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { FORUM_EDGE_NOW_SECONDS } from "../sample-api/fixtures/forumEdgeTopics";
+import { FIRST_POSTED_TOPIC_ID } from "../sample-api/stores/topicStore";
 import { readPref } from "./support/appState";
 import { pushNamed } from "./support/pushNamed";
 import { requestField } from "./support/requestFields";
@@ -9,6 +10,16 @@ import { homeTabBar, startAtHome } from "./support/startAtHome";
 const TOPIC_LIST = "/column/get_topic_column_app_uuid";
 const topicListRequest = (page: Page, matches: (r: Request) => boolean = () => true) =>
   page.waitForRequest((r) => new URL(r.url()).pathname === TOPIC_LIST && matches(r));
+
+/** Leaves out of the topic lists what other tests posted meanwhile: it would lead a newest-first list. */
+async function onlySampleTopics(page: Page): Promise<void> {
+  await page.route(`**${TOPIC_LIST}`, async (route) => {
+    const answer = await (await route.fetch()).json();
+    const topics = answer.data.topics as { topic_id: number }[];
+    answer.data.topics = topics.filter((t) => Number(t.topic_id) < FIRST_POSTED_TOPIC_ID);
+    await route.fulfill({ json: answer });
+  });
+}
 
 /** A level-1 user without a verified identity. */
 async function asLevelOneUser(page: Page): Promise<void> {
@@ -79,6 +90,7 @@ test("the community tab lists the newest forum topics under the essential column
 test("热门 ranks the week's topics; 月榜 dims them until its page comes, and a failure keeps the week's", async ({
   page,
 }) => {
+  await onlySampleTopics(page);
   await startAtHome(page);
   await pushNamed(page, "/topic");
   const view = routePage(page, "/topic");

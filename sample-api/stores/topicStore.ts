@@ -6,6 +6,9 @@ import { sampleTopicBodies } from "../fixtures/sampleTopicBodies";
 import type { SampleRecord } from "../fixtures/sampleRecord";
 import { registerSampleState } from "../state";
 
+/** The id of the first topic a user posts; the sample data's own ids are all below it. */
+export const FIRST_POSTED_TOPIC_ID = 900000001;
+
 /**
  * Forum topics with what users do to them: deletions, collects, comments and replies. Records are
  * kept mutable so every handler that changes a topic (likes, votes) changes the one the detail shows.
@@ -29,7 +32,7 @@ const state: TopicState = {
   collected: [],
   comments: new Map(),
   replies: new Map(),
-  nextId: 900000001,
+  nextId: FIRST_POSTED_TOPIC_ID,
 };
 
 export const SAMPLE_COLLECTED_TOPIC_IDS = ["52030", "52017"];
@@ -51,7 +54,7 @@ registerSampleState(() => {
   state.collected = [...SAMPLE_COLLECTED_TOPIC_IDS];
   state.comments = new Map();
   state.replies = new Map();
-  state.nextId = 900000001;
+  state.nextId = FIRST_POSTED_TOPIC_ID;
 });
 
 function isGeneratedId(id: string): boolean {
