@@ -345,8 +345,9 @@ test.describe("a slow load", () => {
   });
 
   test("closes 加载中… when the load fails", async ({ page }) => {
+    // Failed well after the overlay's second, as above.
     await page.route(`**${AUTH_PATH}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await new Promise((resolve) => setTimeout(resolve, 3000));
       await route.abort();
     });
     await openAuthPage(page);
