@@ -1,16 +1,20 @@
-// Calendar export figures: writing the workbook of 1,000 plans in Chromium on a 4× slowed CPU, the
-// first export and a later one, with the writer fetched and warmed up while the calendar page is
-// open (as the app does) and, for comparison, fetched by the first export itself. Median of 5 fresh pages each.
+// Calendar export figures: writing the workbook of 1,000 plans in Chromium, the first export and a
+// later one, with the writer warmed up while the calendar page is open (as the app does) and, for
+// comparison, fetched by the first export itself; each in the workbook worker (the app) and on the
+// page's own thread (the fallback, and how the app wrote before), alternating, on fresh pages.
+// Chromium slows only the page's thread (a worker refuses the CPU slow-down), so the worker's
+// figures at 4× hold the writer at the machine's own speed: the unslowed pass compares both at one
+// speed. Prints, beside each time, the longest task on the page's thread. Median of 5 each.
 // BENCH_PORT moves the preview server. Prints; asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { servePage } from "./servePage.mjs";
 
-const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT ?? 4182);
 const OUT_DIR = join(tmpdir(), `wagewise-bench-export-${PORT}`);
 const PAGE = `http://127.0.0.1:${PORT}/bench/scheduleExport/index.html`;
+const WRITERS = ["worker", "page"];
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -18,7 +22,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function exportsOnce(browser, warmUp) {
+async function exportsOnce(browser, { slowdown, warmUp, writer }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -26,17 +30,20 @@ async function exportsOnce(browser, warmUp) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
   await page.goto(PAGE);
   await page.waitForFunction(() => window.__bench !== undefined);
   // The calendar page is open a moment before the user taps the export.
-  if (warmUp) await page.evaluate(() => window.__bench.warmUp());
+  if (warmUp) await page.evaluate((w) => window.__bench.warmUp(w), writer);
   await page.waitForTimeout(300);
-  const first = await page.evaluate(() => window.__bench.exportOnce());
-  const later = await page.evaluate(() => window.__bench.exportOnce());
+  const first = await page.evaluate((w) => window.__bench.exportOnce(w), writer);
+  const later = await page.evaluate((w) => window.__bench.exportOnce(w), writer);
   await context.close();
   return { first, later };
 }
+
+const figure = (runs, key) =>
+  `${median(runs.map((r) => r[key].ms)).toFixed(0)} ms (page task ≤ ${median(runs.map((r) => r[key].longestTask)).toFixed(0)} ms)`;
 
 async function main() {
   const { browser, close } = await servePage({
@@ -45,14 +52,27 @@ async function main() {
     port: PORT,
   });
   try {
-    console.log(`workbook of 1,000 plans, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS}:`);
-    for (const warmUp of [true, false]) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await exportsOnce(browser, warmUp));
-      const first = median(runs.map((r) => r.first)).toFixed(0);
-      const later = median(runs.map((r) => r.later)).toFixed(0);
-      const how = warmUp ? "writer fetched and warmed while the page is open (the app)" : "writer fetched by the first export";
-      console.log(`  ${how}: first export ${first} ms, a later export ${later} ms`);
+    const cases = [
+      { slowdown: 4, warmUp: true },
+      { slowdown: 4, warmUp: false },
+      { slowdown: 1, warmUp: true },
+    ];
+    for (const { slowdown, warmUp } of cases) {
+      const runs = Object.fromEntries(WRITERS.map((writer) => [writer, []]));
+      for (let i = 0; i < RUNS; i++) {
+        for (const writer of WRITERS)
+          runs[writer].push(await exportsOnce(browser, { slowdown, warmUp, writer }));
+      }
+      const how = warmUp
+        ? "writer warmed while the page is open (the app)"
+        : "writer fetched by the first export";
+      console.log(`workbook of 1,000 plans, page CPU slowed ${slowdown}×, ${how}, median of ${RUNS}:`);
+      for (const writer of WRITERS) {
+        const where = writer === "worker" ? "in the worker (the app)" : "on the page (the fallback; before)";
+        console.log(
+          `  ${where}: first export ${figure(runs[writer], "first")}, a later export ${figure(runs[writer], "later")}`,
+        );
+      }
     }
   } finally {
     await close();

@@ -320,7 +320,17 @@ async function openClosedPlans(page: Page): Promise<void> {
   await expect(exportButton(page)).toBeVisible();
 }
 
-test("导出本页为Excel fetches the 45 closed plans page by page and shares the workbook", async ({ page }) => {
+test("导出本页为Excel fetches the 45 closed plans page by page and shares the workbook written in its worker", async ({
+  page,
+}) => {
+  // The workbook is written off the page's thread: the writer's worker starts, and the page never
+  // fetches the writer it falls back to where no worker runs.
+  const workers: string[] = [];
+  const pageWriterLoads: string[] = [];
+  page.on("worker", (worker) => workers.push(worker.url()));
+  page.on("request", (r) => {
+    if (/\/write-excel-file-[^/]*\.js$/.test(new URL(r.url()).pathname)) pageWriterLoads.push(r.url());
+  });
   // One title that a spreadsheet would take for a formula.
   await page.route(`**${SCHEDULE_PATH}?page=1&*`, (route) =>
     rewriteAnswer(route, (json) => {
@@ -352,6 +362,8 @@ test("导出本页为Excel fetches the 45 closed plans page by page and shares t
   expect(Number(workbook.rowOneHeight)).toBe(100);
   expect(workbook.cell("B2")).toMatchObject({ text: "企业类型", fill: "FFFFD700" });
   expect(workbook.cell("A3")).toEqual({ type: "s", text: "=1+1", formula: false, fill: null });
+  expect(workers.filter((url) => url.includes("workbookWriter.worker"))).toHaveLength(1);
+  expect(pageWriterLoads).toEqual([]);
   await page.screenshot({ path: "test-results/my-calendar-exported.png" });
 });
 

@@ -1,9 +1,11 @@
 // The page bench/scheduleExport.mjs measures: the calendar's workbook of 1,000 plans, written
 // the way the calendar page writes it, with the file save replaced by nothing. `__bench.warmUp()`
-// does what the calendar page does while it is open.
+// does what the calendar page does while it is open. The "page" writer is the one the app falls
+// back to where no worker runs, which is how every export was written before the worker.
 import { createClosedPlans } from "@sample-api/fixtures/closedCalendarPlans";
 import { planListRecord } from "@sample-api/handlers/recruitRecords";
 import { buildScheduleWorkbook, warmUpScheduleWorkbook } from "@/plans/calendar/export/buildScheduleWorkbook";
+import { writeWorkbookSheet } from "@/plans/calendar/export/workbookSheet";
 
 const PLANS = 1000;
 const records = createClosedPlans(Date.now(), PLANS).map((plan) => ({
@@ -15,16 +17,32 @@ const saveNothing = async (name: string, bytes: Blob, type: string) => ({
   uri: name,
   file: new File([bytes], name, { type }),
 });
+const writers = { worker: undefined, page: writeWorkbookSheet };
+type Writer = keyof typeof writers;
+
+// The longest task on the page's thread while an export runs.
+let longestTask = 0;
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+}).observe({ type: "longtask" });
+const tasksSettled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 Object.assign(window, {
   __bench: {
-    /** Fetches the writer and has it write a one-row workbook, as the open calendar page does. */
-    warmUp: () => warmUpScheduleWorkbook(),
-    /** One export; settles with its duration in ms. */
-    exportOnce: async () => {
+    /** What the open calendar page does: the app's warm-up, or the page writer's one-row workbook. */
+    warmUp: (writer: Writer) =>
+      writer === "worker"
+        ? warmUpScheduleWorkbook()
+        : buildScheduleWorkbook([{}], { writeFile: saveNothing, writeSheet: writers.page }),
+    /** One export; settles with its duration and the longest page task in it, in ms. */
+    exportOnce: async (writer: Writer) => {
+      await tasksSettled();
+      longestTask = 0;
       const started = performance.now();
-      await buildScheduleWorkbook(records, { writeFile: saveNothing });
-      return performance.now() - started;
+      await buildScheduleWorkbook(records, { writeFile: saveNothing, writeSheet: writers[writer] });
+      const ms = performance.now() - started;
+      await tasksSettled();
+      return { ms, longestTask };
     },
   },
 });
