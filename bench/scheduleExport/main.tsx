@@ -5,7 +5,7 @@
 import { createClosedPlans } from "@sample-api/fixtures/closedCalendarPlans";
 import { planListRecord } from "@sample-api/handlers/recruitRecords";
 import { buildScheduleWorkbook, warmUpScheduleWorkbook } from "@/plans/calendar/export/buildScheduleWorkbook";
-import { writeWorkbookSheet } from "@/plans/calendar/export/workbookSheet";
+import { writeScheduleSheet } from "@/plans/calendar/export/writeScheduleSheet";
 
 const PLANS = 1000;
 const records = createClosedPlans(Date.now(), PLANS).map((plan) => ({
@@ -17,7 +17,7 @@ const saveNothing = async (name: string, bytes: Blob, type: string) => ({
   uri: name,
   file: new File([bytes], name, { type }),
 });
-const writers = { worker: undefined, page: writeWorkbookSheet };
+const writers = { worker: undefined, page: writeScheduleSheet };
 type Writer = keyof typeof writers;
 
 // The longest task on the page's thread while an export runs.

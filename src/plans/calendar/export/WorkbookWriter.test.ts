@@ -1,17 +1,14 @@
 import JSZip from "jszip";
 import { answerWorkbookRequest, type WorkbookAnswer, type WorkbookRequest } from "./answerWorkbookRequest";
-import { scheduleSheetRows } from "./buildScheduleWorkbook";
-import { scheduleExportColumns } from "./scheduleExportColumns";
-import type { WorkbookSheet } from "./workbookSheet";
+import { scheduleSheetTexts } from "./buildScheduleWorkbook";
 import { WorkbookWriter, type WorkbookWorker } from "./WorkbookWriter";
+import type { ScheduleSheetTexts } from "./writeScheduleSheet";
 import { readXlsx } from "./xlsxTestKit";
 
-const sheetOf = (titles: string[]): WorkbookSheet => ({
-  rows: scheduleSheetRows(
+const sheetOf = (titles: string[]): ScheduleSheetTexts =>
+  scheduleSheetTexts(
     titles.map((recruit_title) => ({ recruit_title, deliver_type: 1, deliver_url: "https://a.cn" })),
-  ),
-  columnWidths: scheduleExportColumns.map((column) => column.width),
-});
+  );
 
 /**
  * A worker as the page sees one: requests cross by structured clone, as they do to a real worker,
@@ -90,16 +87,16 @@ describe("WorkbookWriter", () => {
 
   it("passes on a failure the worker reports", async () => {
     const worker = new FakeWorker();
-    const written = new WorkbookWriter(() => worker).write({ rows: [[{ value: "x" }]], columnWidths: [] });
-    worker.requests[0].sheet.rows = "not rows" as never;
+    const written = new WorkbookWriter(() => worker).write(sheetOf(["x"]));
+    worker.requests[0].sheet.plans = "not rows" as never;
     await worker.release(0);
-    await expect(written).rejects.toThrow("Expected an array of arrays");
+    await expect(written).rejects.toThrow("map is not a function");
   });
 
   it("fails a sheet that cannot cross to the worker, and writes the next one", async () => {
     const worker = new FakeWorker();
     const writer = new WorkbookWriter(() => worker);
-    const unclonable = { rows: [[{ value: "x", type: String }]], columnWidths: [] } as never;
+    const unclonable = { notice: "", plans: [[String]] } as never;
 
     await expect(writer.write(unclonable)).rejects.toThrow();
     const next = writer.write(sheetOf(["下一份"]));

@@ -1,5 +1,5 @@
 import type { WorkbookAnswer, WorkbookRequest } from "./answerWorkbookRequest";
-import { writeWorkbookSheet, type WorkbookSheet } from "./workbookSheet";
+import { writeScheduleSheet, type ScheduleSheetTexts } from "./writeScheduleSheet";
 
 /** The part of a `Worker` the writer uses, so tests can hand in their own. */
 export interface WorkbookWorker {
@@ -16,7 +16,7 @@ export function startWorkbookWorker(): WorkbookWorker | null {
 }
 
 interface Pending {
-  sheet: WorkbookSheet;
+  sheet: ScheduleSheetTexts;
   resolve: (bytes: Blob) => void;
   reject: (error: Error) => void;
 }
@@ -34,9 +34,9 @@ export class WorkbookWriter {
 
   constructor(private readonly startWorker: () => WorkbookWorker | null = startWorkbookWorker) {}
 
-  write(sheet: WorkbookSheet): Promise<Blob> {
+  write(sheet: ScheduleSheetTexts): Promise<Blob> {
     const worker = this.workerOrNull();
-    if (!worker) return writeWorkbookSheet(sheet);
+    if (!worker) return writeScheduleSheet(sheet);
     return new Promise<Blob>((resolve, reject) => {
       const id = this.nextId++;
       this.pending.set(id, { sheet, resolve, reject });
@@ -75,6 +75,6 @@ export class WorkbookWriter {
     this.worker = null;
     const waiting = [...this.pending.values()];
     this.pending.clear();
-    for (const { sheet, resolve, reject } of waiting) writeWorkbookSheet(sheet).then(resolve, reject);
+    for (const { sheet, resolve, reject } of waiting) writeScheduleSheet(sheet).then(resolve, reject);
   }
 }

@@ -3,42 +3,33 @@ import { writeDocumentFile, type DocumentFile } from "@/core/platform/documentFi
 import { exportValueText, formatScheduleExportCell } from "./formatScheduleExportCell";
 import { scheduleExportColumns } from "./scheduleExportColumns";
 import { scheduleExportNotice } from "./scheduleExportNotice";
-import type { WorkbookCell, WorkbookRow, WorkbookSheet } from "./workbookSheet";
 import { WorkbookWriter } from "./WorkbookWriter";
+import type { ScheduleSheetTexts } from "./writeScheduleSheet";
 
 export const EXPORT_FILE_NAME = "招聘信息Excel.xlsx";
 export const XLSX_TYPE = "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet";
-const HEADER_FILL = "#FFD700";
 
-function textCell(value: string, style: Partial<WorkbookCell> = {}): WorkbookCell {
-  return { value, align: "center", alignVertical: "center", ...style };
-}
-
-/** The sheet's rows: the merged notice, the headers, then one row per plan in list order. */
-export function scheduleSheetRows(records: readonly JsonRecord[], notice = scheduleExportNotice()): WorkbookRow[] {
-  const columns = scheduleExportColumns;
-  const noticeRow: WorkbookRow = [
-    textCell(notice, { span: columns.length, height: 100, fontSize: 12, wrap: true }),
-    ...columns.slice(1).map(() => null),
-  ];
-  const headerRow = columns.map((column) => textCell(column.cnName, { backgroundColor: HEADER_FILL, wrap: true }));
-  const planRows = records.map((record) =>
-    columns.map((column) =>
-      textCell(formatScheduleExportCell(column.keyName, exportValueText(record[column.keyName]), record)),
+/** The sheet's texts: the notice, then each plan's cells in list order. */
+export function scheduleSheetTexts(
+  records: readonly JsonRecord[],
+  notice = scheduleExportNotice(),
+): ScheduleSheetTexts {
+  const plans = records.map((record) =>
+    scheduleExportColumns.map((column) =>
+      formatScheduleExportCell(column.keyName, exportValueText(record[column.keyName]), record),
     ),
   );
-  return [noticeRow, headerRow, ...planRows];
+  return { notice, plans };
 }
 
 export interface WorkbookDeps {
   writeFile: (name: string, bytes: Blob, type: string) => Promise<DocumentFile>;
   /** Writes the sheet's bytes; by default in the workbook worker. */
-  writeSheet?: (sheet: WorkbookSheet) => Promise<Blob>;
+  writeSheet?: (sheet: ScheduleSheetTexts) => Promise<Blob>;
 }
 
 const scheduleWorkbookWriter = new WorkbookWriter();
-const writeInWorker = (sheet: WorkbookSheet) => scheduleWorkbookWriter.write(sheet);
-const columnWidths = scheduleExportColumns.map((column) => column.width);
+const writeInWorker = (sheet: ScheduleSheetTexts) => scheduleWorkbookWriter.write(sheet);
 
 /**
  * Writes the plans into a workbook and saves it as "招聘信息Excel.xlsx" in the documents folder,
@@ -48,7 +39,7 @@ export async function buildScheduleWorkbook(
   records: readonly JsonRecord[],
   { writeFile, writeSheet = writeInWorker }: WorkbookDeps = { writeFile: writeDocumentFile },
 ): Promise<DocumentFile> {
-  const bytes = await writeSheet({ rows: scheduleSheetRows(records), columnWidths });
+  const bytes = await writeSheet(scheduleSheetTexts(records));
   return writeFile(EXPORT_FILE_NAME, bytes, XLSX_TYPE);
 }
 
@@ -59,7 +50,7 @@ export async function buildScheduleWorkbook(
  */
 export async function warmUpScheduleWorkbook(): Promise<void> {
   try {
-    await writeInWorker({ rows: scheduleSheetRows([{}]), columnWidths });
+    await writeInWorker(scheduleSheetTexts([{}]));
   } catch {
     // The export tries again and says what went wrong.
   }
