@@ -42,8 +42,10 @@ async function exportsOnce(browser, { slowdown, warmUp, writer }) {
   return { first, later };
 }
 
+// The page reports tasks of 50 ms and more only.
+const pageTask = (ms) => (ms > 0 ? `page task ≤ ${ms.toFixed(0)} ms` : "no page task over 50 ms");
 const figure = (runs, key) =>
-  `${median(runs.map((r) => r[key].ms)).toFixed(0)} ms (page task ≤ ${median(runs.map((r) => r[key].longestTask)).toFixed(0)} ms)`;
+  `${median(runs.map((r) => r[key].ms)).toFixed(0)} ms (${pageTask(median(runs.map((r) => r[key].longestTask)))})`;
 
 async function main() {
   const { browser, close } = await servePage({

@@ -43,15 +43,28 @@ export async function buildScheduleWorkbook(
   return writeFile(EXPORT_FILE_NAME, bytes, XLSX_TYPE);
 }
 
+/** Made-up plans for the warm-up: enough text for every step of the writer to run hot, not just compiled. */
+const WARM_UP_PLANS = 200;
+let warmingUp: Promise<void> | undefined;
+
 /**
  * Makes the first export as quick as the next (the calendar page calls it while it is open): the
- * workbook worker starts and writes a one-row workbook, kept nowhere, so all the code an export
- * runs is loaded and compiled before the user's. A failure is left for the export to report.
+ * workbook worker starts and writes a workbook of made-up plans, kept nowhere, so the code an
+ * export runs is loaded and has run hot before the user's. Once an app run; a failure is left for
+ * the export to report, and the next open page tries again.
  */
-export async function warmUpScheduleWorkbook(): Promise<void> {
-  try {
-    await writeInWorker(scheduleSheetTexts([{}]));
-  } catch {
-    // The export tries again and says what went wrong.
-  }
+export function warmUpScheduleWorkbook(): Promise<void> {
+  warmingUp ??= writeInWorker({ notice: scheduleExportNotice(), plans: warmUpPlans() }).then(
+    () => undefined,
+    () => {
+      warmingUp = undefined;
+    },
+  );
+  return warmingUp;
+}
+
+function warmUpPlans(): string[][] {
+  return Array.from({ length: WARM_UP_PLANS }, (_, i) =>
+    scheduleExportColumns.map((column) => `${column.cnName}${i}`),
+  );
 }
