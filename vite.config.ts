@@ -86,13 +86,17 @@ const homeTabModules = [
   "account/mine/MineTabPage.tsx",
 ].map((path) => join(src, path));
 
+/** What a new user's first start shows in place of the tabs: none of its code waits on a tab's chunk. */
+const welcomePageModule = join(src, "service_pages/welcome/WelcomePage.tsx");
+
 /**
  * What the app's start loads in one chunk, then each home tab's code in one chunk: what the tab's
  * page imports, less what the start or an earlier tab's chunk holds. Split by sharing alone it came
  * to some 80 files for the first tab, and each file costs the start a request and a preload link.
  * Modules that other pages of the build (the browser tests' harness pages) also load are left to
- * the usual split, so those pages never run or style with the app's code. The browser tests'
- * hooks come in one chunk of their own, ahead of any tab's.
+ * the usual split, so those pages never run or style with the app's code; so are the welcome
+ * page's, which a new user's start shows first. The browser tests' hooks come in one chunk of their
+ * own, ahead of any tab's.
  */
 function homeTabChunks() {
   let root = "";
@@ -123,8 +127,10 @@ function homeTabChunks() {
       for (const id of closure([app])) if (!elsewhere.has(id)) inStart.add(id);
       if (process.env.VITE_E2E === "1")
         for (const id of closure([join(src, "e2eHooks.ts")])) if (!elsewhere.has(id)) inTestHooks.add(id);
+      const welcome = closure([welcomePageModule]);
       homeTabModules.forEach((tab, index) => {
-        for (const id of closure([tab])) if (!elsewhere.has(id) && !tabOf.has(id)) tabOf.set(id, index);
+        for (const id of closure([tab]))
+          if (!elsewhere.has(id) && !welcome.has(id) && !tabOf.has(id)) tabOf.set(id, index);
       });
     },
   };

@@ -201,10 +201,21 @@ describe("HomeShellPage", () => {
     2 * LAZY_TAB_MS,
   );
 
-  it("shows the welcome page to a new user", async () => {
+  it("shows a new user the welcome page with no tab behind it, and only then sends the start-up requests", async () => {
     sampleServer.use(http.get(buildSettings.reachabilityProbeUrl, () => HttpResponse.text("ok")));
     await writePreference("new_user", "1");
-    renderShell();
-    expect(await screen.findByText("开始使用")).toBeInTheDocument();
+    const welcomeUpAtRequest: [string, boolean][] = [];
+    const onRequest = ({ request }: { request: Request }) =>
+      welcomeUpAtRequest.push([new URL(request.url).pathname, screen.queryByText("个人信息保护提示") !== null]);
+    sampleServer.events.on("request:start", onRequest);
+    try {
+      renderShell();
+      expect(await screen.findByText("开始使用")).toBeInTheDocument();
+      await waitFor(() => expect(welcomeUpAtRequest.map(([path]) => path)).toContain("/api/od/app_version_info"));
+      expect(welcomeUpAtRequest.filter(([, up]) => !up)).toEqual([]);
+      expect(screen.queryByText("搜一搜")).not.toBeInTheDocument();
+    } finally {
+      sampleServer.events.removeListener("request:start", onRequest);
+    }
   });
 });

@@ -1,10 +1,11 @@
-import { lazy, startTransition, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, startTransition, Suspense, useEffect, useRef, useState, type ComponentType } from "react";
 import { preloadHttpClient } from "@/core/api/ApiClient";
 import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { useModel, useModelRegistry, useNotifier } from "@/core/models/useModel";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { readToken } from "@/core/prefs/preferences";
 import { whenIdle } from "@/core/startup/whenIdle";
+import type { WelcomePageProps } from "@/service_pages/welcome/WelcomePage";
 import { OutOfViewContext } from "@/ui_kit/views/OutOfView";
 import { HomeShellPageState } from "./HomeShellPageState";
 import { HomeTabBar } from "./HomeTabBar";
@@ -14,6 +15,16 @@ import "./homeShell.css";
 // The sheet and its kit (popups, gestures, springs) load on the first tap of the button.
 const openPublishSheet = () => void import("./openPublishSheet").then((m) => m.openPublishSheet());
 
+/** Runs `run` in the first task after the next paint; returns the cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => (timer = window.setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}
+
 /**
  * True from the first task after the first paint, which runs `onPainted` first: what waits for it
  * stays out of the start-up frame.
@@ -21,24 +32,41 @@ const openPublishSheet = () => void import("./openPublishSheet").then((m) => m.o
 function usePaintedOnce(onPainted: () => void): boolean {
   const [painted, setPainted] = useState(false);
   const onPaintedRef = useRef(onPainted);
-  useEffect(() => {
-    let timer = 0;
-    const frame = requestAnimationFrame(
-      () =>
-        (timer = window.setTimeout(() => {
-          onPaintedRef.current();
-          setPainted(true);
-        }, 0)),
-    );
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        onPaintedRef.current();
+        setPainted(true);
+      }),
+    [],
+  );
   return painted;
 }
 
-const WelcomePage = lazy(() => import("@/service_pages/welcome/WelcomePage").then((m) => ({ default: m.WelcomePage })));
+const loadWelcomePage = () => import("@/service_pages/welcome/WelcomePage");
+const WelcomePageLazy = lazy(() => loadWelcomePage().then((m) => ({ default: m.WelcomePage })));
+type WelcomePageView = ComponentType<WelcomePageProps>;
+
+/**
+ * The welcome page once its code is in, so it renders in one go. Suspended, it would come back as a
+ * retry that yields to the start-up's requests and shows late. After a failed load, the lazy page
+ * tries again.
+ */
+function useWelcomePage(wanted: boolean): WelcomePageView | null {
+  const [page, setPage] = useState<WelcomePageView | null>(null);
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    loadWelcomePage().then(
+      (m) => live && setPage(() => m.WelcomePage),
+      () => live && setPage(() => WelcomePageLazy),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return page;
+}
 
 /** The page of route "/": the welcome page for a new user, else the four tabs under the tab bar. */
 export function HomeShellPage() {
@@ -50,7 +78,10 @@ export function HomeShellPage() {
   // preload links is itself a long piece of work, kept out of the frame that paints the tab bar)
   // and mounts; the tab bar waits for no tab. Later tabs load as they are first shown.
   const startTab = useRef(currentTab);
-  const shellPainted = usePaintedOnce(() => preloadHomeTab(startTab.current));
+  // A new user sees the welcome page first: its code must not queue behind the tab's.
+  const shellPainted = usePaintedOnce(() => {
+    if (state.newUserChecked && !state.isNewUser) preloadHomeTab(startTab.current);
+  });
   // The other tabs mount once the app is idle, one per quiet moment and each as a transition whose
   // render yields, so no long task holds them all. A tab once mounted stays.
   const [visited] = useState(() => new Set<number>());
@@ -81,6 +112,23 @@ export function HomeShellPage() {
     void readToken().catch(() => "");
   }, [shellPainted]);
 
+  const WelcomePage = useWelcomePage(state.isNewUser);
+  // Once the welcome page has painted, the start-up loads go out; the tab's code loads behind it
+  // when the app is idle, so 开始使用 finds it in.
+  const welcomeUp = state.isNewUser && WelcomePage !== null;
+  useEffect(() => {
+    if (!welcomeUp) return;
+    let cancelIdle = () => {};
+    const cancelPaint = afterNextPaint(() => {
+      state.welcomeShown();
+      cancelIdle = whenIdle(() => preloadHomeTab(startTab.current));
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [state, welcomeUp]);
+
   useEffect(() => {
     state.initState();
     return () => state.stopHomeShell();
@@ -88,9 +136,11 @@ export function HomeShellPage() {
 
   if (state.isNewUser) {
     return (
-      <Suspense fallback={null}>
-        <WelcomePage onDone={() => void state.startNewUserFlow()} />
-      </Suspense>
+      WelcomePage && (
+        <Suspense fallback={null}>
+          <WelcomePage onDone={() => void state.startNewUserFlow()} />
+        </Suspense>
+      )
     );
   }
 
@@ -100,7 +150,7 @@ export function HomeShellPage() {
         {homeTabPages.map((TabPage, index) => (
           // Every tab stays mounted so its lists keep their place; only the current one shows.
           <div key={index} className="ww-home-tab" hidden={index !== currentTab}>
-            {shellPainted && (visited.has(index) || idleMounted.includes(index)) && (
+            {shellPainted && state.newUserChecked && (visited.has(index) || idleMounted.includes(index)) && (
               <OutOfViewContext.Provider value={index !== currentTab}>
                 <PageErrorBoundary>
                   <Suspense fallback={null}>

@@ -116,7 +116,33 @@ describe("start and the new-user flow", () => {
     const { state, deps } = shell({ isTabletLayout: () => tablet });
     state.initState();
     expect(deps.lockPortrait).toHaveBeenCalledTimes(locks);
-    expect(deps.loadAppData).toHaveBeenCalledTimes(1);
+  });
+
+  it("starts a returning user's loads once the check has answered, a new user's once the welcome page is up", async () => {
+    await writePreference("new_user", "");
+    const returning = shell();
+    returning.state.initState();
+    await vi.waitFor(() => expect(returning.deps.loadAppData).toHaveBeenCalledTimes(1));
+    expect(returning.state.isNewUser).toBe(false);
+
+    await writePreference("new_user", "1");
+    const first = shell();
+    first.state.initState();
+    await vi.waitFor(() => expect(first.state.isNewUser).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(first.deps.loadAppData).not.toHaveBeenCalled();
+    first.state.welcomeShown();
+    await vi.waitFor(() => expect(first.deps.loadAppData).toHaveBeenCalledTimes(1));
+  });
+
+  it("starts no loads for a shell that went away before the welcome page came up", async () => {
+    const { state, deps } = shell();
+    state.initState();
+    await vi.waitFor(() => expect(state.isNewUser).toBe(true));
+    state.stopHomeShell();
+    state.welcomeShown();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(deps.loadAppData).not.toHaveBeenCalled();
   });
 });
 
@@ -137,6 +163,7 @@ describe("the start tab", () => {
     });
     const homeTab = deps.models.get(HomeTabModel);
 
+    await writePreference("new_user", "");
     // The bar takes taps from its first paint; the shell starts its sequence in an effect after it.
     state.tapTab(3);
     state.initState();
@@ -186,6 +213,7 @@ describe("theme poll", () => {
     await writePreference("new_user", "");
     const { state, deps } = shell();
     state.initState();
+    await vi.waitFor(() => expect(state.newUserChecked).toBe(true));
     const rebuilt = vi.fn();
     state.addListener(rebuilt);
     await writePreference("dark_mode_type", "1");

@@ -91,6 +91,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class HomeShellPageState extends ChangeNotifier {
   /** True while the welcome page shows instead of the tabs. */
   isNewUser = false;
+  /** False until the stored setting has told a new user from a returning one. */
+  newUserChecked = false;
   /** The number of the quick action whose page is open; -1 when none is. */
   currentQuickAction = -1;
   themePollTimer: ReturnType<typeof setInterval> | null = null;
@@ -100,6 +102,8 @@ export class HomeShellPageState extends ChangeNotifier {
   private running = false;
   /** The home tab's version when the shell was built, that is when its tab bar first shows. */
   private readonly shownTabVersion: number;
+  private markWelcomeUp: () => void = () => {};
+  private readonly welcomeUp = new Promise<void>((resolve) => (this.markWelcomeUp = resolve));
 
   constructor(deps: Partial<HomeShellDeps> = {}) {
     super();
@@ -107,11 +111,17 @@ export class HomeShellPageState extends ChangeNotifier {
     this.shownTabVersion = this.deps.models.get(HomeTabModel).version;
   }
 
-  /** Start: the new-user check, the start-up loads and, on phones, the portrait lock; nothing awaited. */
+  /**
+   * Start: the new-user check, the start-up loads and, on phones, the portrait lock; nothing
+   * awaited. A new user's loads wait for the welcome page to be up, so its first paint shares the
+   * line with no request.
+   */
   initState(): void {
     this.running = true;
-    void this.checkNewUser();
-    void this.loadAppData().catch(() => undefined);
+    void this.checkNewUser()
+      .then(() => (this.isNewUser ? this.welcomeUp : undefined))
+      .then(() => (this.running ? this.loadAppData() : undefined))
+      .catch(() => undefined);
     if (!this.deps.isTabletLayout()) void this.deps.lockPortrait().catch(() => undefined);
   }
 
@@ -132,6 +142,11 @@ export class HomeShellPageState extends ChangeNotifier {
       registerChatSdk: startupSteps.registerChatSdk,
       cleanTempFolders: startupSteps.cleanTempFolders,
     });
+  }
+
+  /** The welcome page has painted. */
+  welcomeShown(): void {
+    this.markWelcomeUp();
   }
 
   /** The welcome page is done: the tabs appear and, once per installation, the work-identity sheet. */
@@ -201,13 +216,15 @@ export class HomeShellPageState extends ChangeNotifier {
   }
 
   private async checkNewUser(): Promise<void> {
+    let isNewUser = false;
     try {
-      if ((await this.deps.readPreference("new_user", "1")) === "") return;
+      isNewUser = (await this.deps.readPreference("new_user", "1")) !== "";
     } catch {
-      return;
+      // An unreadable setting shows the tabs.
     }
     if (!this.running) return;
-    this.isNewUser = true;
+    this.newUserChecked = true;
+    this.isNewUser = isNewUser;
     this.notifyListeners();
   }
 

@@ -1,4 +1,3 @@
-import { Button } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { useNotifier } from "@/core/models/useModel";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
@@ -36,16 +35,15 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
             {state.introText}
           </p>
         </div>
-        <Button
+        <button
+          type="button"
           className="ww-welcome-pill"
-          block
-          shape="rounded"
           disabled={pending}
           onClick={onDone}
           style={textStyle({ fontSize: 15.5, fontWeight: 700 })}
         >
           开始使用
-        </Button>
+        </button>
       </div>
 
       {pending && (
@@ -72,24 +70,22 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
               ),
             )}
           </div>
-          <Button
+          <button
+            type="button"
             className="ww-welcome-pill"
-            block
-            shape="rounded"
             onClick={() => state.agree()}
             style={textStyle({ fontSize: 15.5, fontWeight: 700 })}
           >
             同意
-          </Button>
-          <Button
+          </button>
+          <button
+            type="button"
             className="ww-consent-decline"
-            block
-            fill="none"
             onClick={() => void state.decline()}
             style={textStyle({ fontSize: 14 })}
           >
             不同意并退出
-          </Button>
+          </button>
         </section>
       )}
     </div>

@@ -2,7 +2,7 @@ import { buildSettings } from "@/core/config/buildSettings";
 import { openInWebPage } from "@/core/links/linkPolicy";
 import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import { exitApp } from "@/core/platform/appExit";
-import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
+import type { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 import { probeReachability } from "./probeReachability";
 import { DECLINE_DIALOG, WELCOME_INTRO_TEXT, type ConsentRun } from "./welcomeTexts";
 
@@ -18,7 +18,8 @@ export interface WelcomePageServices {
 
 const defaultServices: WelcomePageServices = {
   openWebPage: openInWebPage,
-  confirm: showConfirmDialog,
+  // The dialog kit loads on 不同意 only, so the first start's page paints without it.
+  confirm: (...args) => import("@/ui_kit/dialogs/showConfirmDialog").then((m) => m.showConfirmDialog(...args)),
   exitApp,
   probeReachability: () => probeReachability(),
 };
