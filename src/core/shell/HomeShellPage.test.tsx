@@ -14,6 +14,13 @@ import { MessageCountModel } from "@/service_pages/MessageCountModel";
 import { recordDeviceType } from "@/ui_kit/theme/layout";
 import { HomeShellPage } from "./HomeShellPage";
 import { HomeTabBar } from "./HomeTabBar";
+import { loadHomeTab, preloadHomeTab } from "./homeTabPages";
+
+// The tabs' loaders, watched: each still loads the real tab.
+vi.mock("./homeTabPages", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./homeTabPages")>();
+  return { ...actual, loadHomeTab: vi.fn(actual.loadHomeTab), preloadHomeTab: vi.fn(actual.preloadHomeTab) };
+});
 
 function fakeNavigator(): PageNavigator & { pushes: [string, unknown][] } {
   const pushes: [string, unknown][] = [];
@@ -201,21 +208,33 @@ describe("HomeShellPage", () => {
     2 * LAZY_TAB_MS,
   );
 
-  it("shows a new user the welcome page with no tab behind it, and only then sends the start-up requests", async () => {
+  it("shows a new user the welcome page before any tab's code or start-up request, then loads the tab behind it", async () => {
     sampleServer.use(http.get(buildSettings.reachabilityProbeUrl, () => HttpResponse.text("ok")));
     await writePreference("new_user", "1");
-    const welcomeUpAtRequest: [string, boolean][] = [];
+    const welcomeUp = () => screen.queryByText("个人信息保护提示") !== null;
+    const welcomeUpAt: [string, boolean][] = [];
     const onRequest = ({ request }: { request: Request }) =>
-      welcomeUpAtRequest.push([new URL(request.url).pathname, screen.queryByText("个人信息保护提示") !== null]);
+      welcomeUpAt.push([new URL(request.url).pathname, welcomeUp()]);
     sampleServer.events.on("request:start", onRequest);
+    const actual = await vi.importActual<typeof import("./homeTabPages")>("./homeTabPages");
+    vi.mocked(loadHomeTab).mockImplementation((index) => {
+      welcomeUpAt.push([`tab ${index}`, welcomeUp()]);
+      return actual.loadHomeTab(index);
+    });
+    vi.mocked(preloadHomeTab).mockImplementation((index) => {
+      welcomeUpAt.push([`tab ${index}`, welcomeUp()]);
+      actual.preloadHomeTab(index);
+    });
     try {
       renderShell();
       expect(await screen.findByText("开始使用")).toBeInTheDocument();
-      await waitFor(() => expect(welcomeUpAtRequest.map(([path]) => path)).toContain("/api/od/app_version_info"));
-      expect(welcomeUpAtRequest.filter(([, up]) => !up)).toEqual([]);
-      expect(screen.queryByText("搜一搜")).not.toBeInTheDocument();
+      await waitFor(() => expect(welcomeUpAt.map(([what]) => what)).toContain("/api/od/app_version_info"));
+      await waitFor(() => expect(welcomeUpAt.map(([what]) => what)).toContain("tab 0"));
+      expect(welcomeUpAt.filter(([, up]) => !up)).toEqual([]);
     } finally {
       sampleServer.events.removeListener("request:start", onRequest);
+      vi.mocked(loadHomeTab).mockImplementation(actual.loadHomeTab);
+      vi.mocked(preloadHomeTab).mockImplementation(actual.preloadHomeTab);
     }
   });
 });

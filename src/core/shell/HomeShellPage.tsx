@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { lazy, startTransition, Suspense, useEffect, useRef, useState, type ComponentType } from "react";
 import { preloadHttpClient } from "@/core/api/ApiClient";
 import { HomeTabModel } from "@/core/models/HomeTabModel";
@@ -49,8 +50,8 @@ type WelcomePageView = ComponentType<WelcomePageProps>;
 
 /**
  * The welcome page once its code is in, so it renders in one go. Suspended, it would come back as a
- * retry that yields to the start-up's requests and shows late. After a failed load, the lazy page
- * tries again.
+ * retry that yields to the start-up's requests and shows late. After a failed load the lazy page
+ * takes over: it tries once more and else hands the failure to the error boundary, as before.
  */
 function useWelcomePage(wanted: boolean): WelcomePageView | null {
   const [page, setPage] = useState<WelcomePageView | null>(null);
@@ -74,13 +75,16 @@ export function HomeShellPage() {
   const [state] = useState(() => new HomeShellPageState({ models }));
   useNotifier(state);
   const currentTab = useModel(HomeTabModel).index;
-  // Right after the shell's first paint, the tab in view starts fetching its code (adding its many
-  // preload links is itself a long piece of work, kept out of the frame that paints the tab bar)
-  // and mounts; the tab bar waits for no tab. Later tabs load as they are first shown.
+  // Once the shell has painted and the user is known to be a returning one, the tab in view fetches
+  // its code (adding its many preload links is itself a long piece of work, kept out of the frame
+  // that paints the tab bar) and mounts; the tab bar waits for no tab. A new user sees the welcome
+  // page first, and its code must not queue behind a tab's. Later tabs load as they are first shown.
   const startTab = useRef(currentTab);
-  // A new user sees the welcome page first: its code must not queue behind the tab's.
   const shellPainted = usePaintedOnce(() => {
-    if (state.newUserChecked && !state.isNewUser) preloadHomeTab(startTab.current);
+    // In the app the code is read from the package, so it loads beside the check: a returning user's
+    // tab is not held up by the stored settings' first read. Over the network it would share the
+    // line with the welcome page's code, so there it waits for the check.
+    if (state.newUserChecked ? !state.isNewUser : Capacitor.isNativePlatform()) preloadHomeTab(startTab.current);
   });
   // The other tabs mount once the app is idle, one per quiet moment and each as a transition whose
   // render yields, so no long task holds them all. A tab once mounted stays.
@@ -89,7 +93,7 @@ export function HomeShellPage() {
   const [idleMounted, setIdleMounted] = useState<readonly number[]>([]);
   const nextIdleTab = homeTabPages.findIndex((_, index) => !visited.has(index) && !idleMounted.includes(index));
   useEffect(() => {
-    if (state.isNewUser || !shellPainted || nextIdleTab < 0) return;
+    if (!state.newUserChecked || state.isNewUser || !shellPainted || nextIdleTab < 0) return;
     let cancelled = false;
     const cancelIdle = whenIdle(() => {
       void loadHomeTab(nextIdleTab)
@@ -102,7 +106,7 @@ export function HomeShellPage() {
       cancelled = true;
       cancelIdle();
     };
-  }, [state.isNewUser, shellPainted, nextIdleTab]);
+  }, [state.newUserChecked, state.isNewUser, shellPainted, nextIdleTab]);
 
   // Right after the first paint the HTTP library and the encrypted store (the token every request
   // carries) start loading, beside the tab's code, so the tab's first request waits for neither.

@@ -118,21 +118,35 @@ describe("start and the new-user flow", () => {
     expect(deps.lockPortrait).toHaveBeenCalledTimes(locks);
   });
 
-  it("starts a returning user's loads once the check has answered, a new user's once the welcome page is up", async () => {
-    await writePreference("new_user", "");
-    const returning = shell();
-    returning.state.initState();
-    await vi.waitFor(() => expect(returning.deps.loadAppData).toHaveBeenCalledTimes(1));
-    expect(returning.state.isNewUser).toBe(false);
-
-    await writePreference("new_user", "1");
-    const first = shell();
-    first.state.initState();
-    await vi.waitFor(() => expect(first.state.isNewUser).toBe(true));
+  type HeldRead = { resolve: (value: string) => void; reject: (error: Error) => void };
+  it.each([
+    ["answers for a returning user", (read: HeldRead) => read.resolve("")],
+    ["cannot be read", (read: HeldRead) => read.reject(new Error("unreadable"))],
+  ])("starts the loads, with the tabs, once the new-user check %s", async (_case, settle) => {
+    let read: HeldRead = { resolve: () => {}, reject: () => {} };
+    const held = new Promise<string>((resolve, reject) => (read = { resolve, reject }));
+    const { state, deps } = shell({
+      readPreference: (key, fallback) => (key === "new_user" ? held : Promise.resolve(fallback)),
+    });
+    state.initState();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(first.deps.loadAppData).not.toHaveBeenCalled();
-    first.state.welcomeShown();
-    await vi.waitFor(() => expect(first.deps.loadAppData).toHaveBeenCalledTimes(1));
+    expect(deps.loadAppData).not.toHaveBeenCalled();
+    expect(state.newUserChecked).toBe(false);
+
+    settle(read);
+    await vi.waitFor(() => expect(deps.loadAppData).toHaveBeenCalledTimes(1));
+    expect(state.newUserChecked).toBe(true);
+    expect(state.isNewUser).toBe(false);
+  });
+
+  it("starts a new user's loads once the welcome page is up", async () => {
+    const { state, deps } = shell();
+    state.initState();
+    await vi.waitFor(() => expect(state.isNewUser).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(deps.loadAppData).not.toHaveBeenCalled();
+    state.welcomeShown();
+    await vi.waitFor(() => expect(deps.loadAppData).toHaveBeenCalledTimes(1));
   });
 
   it("starts no loads for a shell that went away before the welcome page came up", async () => {
