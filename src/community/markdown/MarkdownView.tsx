@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from "react";
 import { openInWebPage } from "@/core/links/linkPolicy";
 import { useModel } from "@/core/models/useModel";
+import { afterNextPaint } from "@/core/startup/afterNextPaint";
 import { FontScaleModel } from "@/ui_kit/theme/FontScaleModel";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { makeTextStyle } from "@/ui_kit/theme/makeTextStyle";
@@ -53,17 +54,9 @@ function useRenderedSegments(text: string, engine: Engine | null): string[] | nu
   const rest = useMemo(() => (later.of === segments ? later.html : []), [later, segments]);
   useEffect(() => {
     if (!engine || !segments || rest.length >= segments.length - 1) return;
-    // After the next frame, so what is already there paints before more work starts.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setLater({ of: segments, html: [...rest, engine.renderMarkdown(segments[rest.length + 1])] });
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() =>
+      setLater({ of: segments, html: [...rest, engine.renderMarkdown(segments[rest.length + 1])] }),
+    );
   }, [engine, segments, rest]);
   return first === null ? null : [first, ...rest];
 }

@@ -5,6 +5,7 @@ import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { useModel, useModelRegistry, useNotifier } from "@/core/models/useModel";
 import { PageErrorBoundary } from "@/core/navigation/PageErrorBoundary";
 import { readToken } from "@/core/prefs/preferences";
+import { afterNextPaint } from "@/core/startup/afterNextPaint";
 import { whenIdle } from "@/core/startup/whenIdle";
 import type { WelcomePageProps } from "@/service_pages/welcome/WelcomePage";
 import { OutOfViewContext } from "@/ui_kit/views/OutOfView";
@@ -15,16 +16,6 @@ import "./homeShell.css";
 
 // The sheet and its kit (popups, gestures, springs) load on the first tap of the button.
 const openPublishSheet = () => void import("./openPublishSheet").then((m) => m.openPublishSheet());
-
-/** Runs `run` in the first task after the next paint; returns the cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let timer = 0;
-  const frame = requestAnimationFrame(() => (timer = window.setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    window.clearTimeout(timer);
-  };
-}
 
 /**
  * True from the first task after the first paint, which runs `onPainted` first: what waits for it

@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { afterNextPaint } from "@/core/startup/afterNextPaint";
 import { useIsOutOfView } from "@/ui_kit/views/OutOfView";
 import { findScrollParent } from "./findScrollParent";
 import { offsetWithin } from "./offsetWithin";
@@ -52,14 +53,7 @@ export function WindowedCells({ count, renderCell, windowed = true }: WindowedCe
   const [overscan, setOverscan] = useState(FIRST_OVERSCAN);
   useEffect(() => {
     if (overscan >= OVERSCAN || count === 0) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(
-      () => (timer = window.setTimeout(() => setOverscan((rows) => Math.min(OVERSCAN, rows + 1)), 0)),
-    );
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
+    return afterNextPaint(() => setOverscan((rows) => Math.min(OVERSCAN, rows + 1)));
   }, [overscan, count]);
   // Out of view nothing is laid out: rows keep the heights they had, and no read forces a layout.
   const outOfView = useRef(false);
