@@ -5,7 +5,7 @@
 // by piece. Prints; asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { median } from "./benchKit.mjs";
+import { median, watchLongTasks } from "./benchKit.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 import { servePage } from "./servePage.mjs";
 
@@ -15,13 +15,6 @@ const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 4183);
 const OUT_DIR = join(tmpdir(), "wagewise-bench-markdown");
 const PAGE = `http://127.0.0.1:${PORT}/bench/markdown/index.html`;
-
-function watchLongTasks() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-  }).observe({ type: "longtask", buffered: true });
-}
 
 async function mainThreadMs(cdp) {
   const { metrics } = await cdp.send("Performance.getMetrics");
@@ -36,7 +29,7 @@ async function measure(page, cdp) {
   await page.evaluate(() => window.__bench.complete());
   const complete = (await page.evaluate(() => performance.now())) - t0;
   const busy = (await mainThreadMs(cdp)) - before;
-  const longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
+  const longest = await page.evaluate(() => Math.max(0, ...window.__longTasks.map((task) => task.ms)));
   return { ...first, complete, busy, longest };
 }
 

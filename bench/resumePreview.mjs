@@ -4,6 +4,7 @@
 // that drew the change). Asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { median } from "./benchKit.mjs";
 import { servePage } from "./servePage.mjs";
 
 const CPU_SLOWDOWN = 4;
@@ -43,10 +44,8 @@ async function main() {
       const paintedAt = await inFrame.evaluate((n) => window.__painted[n - 1], i);
       times.push(paintedAt - pushedAt);
     }
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = (sorted[(PUSHES - 1) >> 1] + sorted[PUSHES >> 1]) / 2;
     console.log(`two-page résumé, ${PUSHES} pushes, 390×844, CPU slowed ${CPU_SLOWDOWN}×`);
-    console.log(`  push to paint: median ${median.toFixed(1)} ms, worst ${sorted.at(-1).toFixed(1)} ms (target: median within 16.7 ms)`);
+    console.log(`  push to paint: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms (target: median within 16.7 ms)`);
     await context.close();
   } finally {
     await close();

@@ -10,6 +10,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/findChromium.mjs";
 import { buildApp, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
+import { median } from "./benchKit.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
 const RUNS = 5;
@@ -30,12 +31,6 @@ const LAZY_LIBRARIES = [
 // Own build folders, so a benchmark never overwrites the dist/ that browser tests serve.
 const OUT_DIR = join(tmpdir(), `wagewise-bench-dist-${PREVIEW_PORT}`);
 const FLOOR_DIR = join(tmpdir(), `wagewise-bench-floor-${FLOOR_PORT}`);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // Runs in the page before any of its scripts: notes the frame in which the "招聘" tab label appears.
 function watchTabBar() {

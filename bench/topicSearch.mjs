@@ -3,7 +3,7 @@
 // the time from the scroll to the painted page (median of 3 fresh pages). Prints; asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { watchLongTasks } from "./benchKit.mjs";
+import { median, watchLongTasks } from "./benchKit.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 import { servePage } from "./servePage.mjs";
 
@@ -13,12 +13,6 @@ const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 4184);
 const OUT_DIR = join(tmpdir(), "wagewise-bench-topic-search");
 const PAGE = `http://127.0.0.1:${PORT}/bench/topicSearch/index.html`;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function main() {
   const { browser, close } = await servePage({ input: "bench/topicSearch/index.html", outDir: OUT_DIR, port: PORT });
