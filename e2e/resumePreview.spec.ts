@@ -83,3 +83,25 @@ test("HTML in a field runs nothing, and the frame has no storage of the app", as
   });
   expect(storage).toBe("throws: SecurityError");
 });
+
+test("the preview page opened as a page of its own does nothing: no drawing, no messages", async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: unknown[] = [];
+    Object.assign(window, { __seenMessages: seen });
+    window.addEventListener("message", (event) => seen.push(event.data));
+  });
+  await page.goto("/assets/index.html");
+  const outcome = await page.evaluate(async () => {
+    window.postMessage({ fn: "receiveDataFromFlutter", arg: "{}" }, "*");
+    // The message, then the frame a drawing would take.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const hooks = window as unknown as { receiveDataFromFlutter?: unknown; __seenMessages: unknown[] };
+    return {
+      hook: typeof hooks.receiveDataFromFlutter,
+      layout: document.getElementById("resume")!.getAttribute("data-layout"),
+      messages: hooks.__seenMessages,
+    };
+  });
+  expect(outcome).toEqual({ hook: "undefined", layout: null, messages: [{ fn: "receiveDataFromFlutter", arg: "{}" }] });
+});

@@ -80,3 +80,29 @@ test("浏览器打开 hands the page's address to an outside app", async ({ page
   await expect.poll(() => launchedUrls(page)).toEqual([GUIDE]);
   await expect(framed(page).getByRole("heading", { name: "求职指南" })).toBeVisible();
 });
+
+test("an outside page that sends its frame to the app's own page gets no app there: nothing drawn, no token sent", async ({
+  page,
+  baseURL,
+}) => {
+  const appPage = new URL("/", baseURL).href;
+  // The sample site is of another origin than the app.
+  const outsidePage = `${SITE}/web/frame_hop?to=${encodeURIComponent(appPage)}`;
+  await startAtHome(page, { signedIn: true });
+  // What the frame asks for once it has left the outside page.
+  const sentByFrame: { url: string; token: string | undefined }[] = [];
+  page.on("request", (request) => {
+    if (request.frame() === page.mainFrame() || request.url() === outsidePage) return;
+    sentByFrame.push({ url: request.url(), token: request.headers().accesstoken });
+  });
+
+  await pushNamed(page, "/webview", outsidePage);
+  const framedApp = () => page.frames().find((frame) => frame !== page.mainFrame() && frame.url() === appPage);
+  await expect.poll(() => framedApp() !== undefined).toBe(true);
+  const borrowed = framedApp()!;
+  await borrowed.waitForLoadState("networkidle");
+
+  expect(await borrowed.locator("#root").innerHTML()).toBe("");
+  expect(sentByFrame.filter(({ url, token }) => token !== undefined || url.startsWith(SITE))).toEqual([]);
+  await expect(homeTabBar(page)).toBeAttached();
+});

@@ -7,6 +7,10 @@
 (function () {
   "use strict";
 
+  /* Anywhere but in such a frame (opened as a page, or in a frame that has the app's origin) the
+     page does nothing: it would take documents and hand on links for whoever holds the window. */
+  if (window.origin !== "null") return;
+
   var root = document.getElementById("resume");
 
   /* Template ids map onto three layouts; an unknown id gets the first. */

@@ -16,7 +16,7 @@ const html = (text: string) => HttpResponse.html(text);
 
 /**
  * Pages of the product web site the in-app web page opens (the first links to the second and to
- * a telephone number), the legal pages, the account-deletion questionnaire, and the outside feedback service's product page, which
+ * a telephone number), a page that sends its frame elsewhere, the legal pages, the account-deletion questionnaire, and the outside feedback service's product page, which
  * takes the posted user fields.
  */
 export const webPageHandlers: RequestHandler[] = [
@@ -29,6 +29,10 @@ export const webPageHandlers: RequestHandler[] = [
 <a id="call" href="tel:10086">拨打客服电话</a>`,
       ),
     ),
+  ),
+  // A hostile page: it sends its own frame to the address in its query ("?to="), as one would the app's own page.
+  http.get(sitePath("/web/frame_hop"), () =>
+    html(sitePage("外站", "<script>location.href = new URLSearchParams(location.search).get('to');</script>")),
   ),
   http.get(sitePath("/web/guide_next"), () =>
     html(sitePage("笔试面试时间表", "<p>十月上旬：笔试集中期；十月下旬：一面、二面。</p>")),

@@ -1,9 +1,11 @@
+import type { WebSurface } from "./webSurface";
+
 /**
- * Drives one web view, an iframe on every platform. Only a page the controller loaded itself and
- * that speaks the app's message channel (the résumé preview) can talk to the app: it posts
- * {type: "ready"} once its script runs and {type: "navigate", url} for a link the user tapped.
- * Messages from any other window, or from the frame after it has left that page, are ignored,
- * so an outside page never reaches the app or the résumé.
+ * Drives one web view in an iframe (the frame surface of `createWebSurface`). Only a page the
+ * controller loaded itself and that speaks the app's message channel (the résumé preview) can
+ * talk to the app: it posts {type: "ready"} once its script runs and {type: "navigate", url} for
+ * a link the user tapped. Messages from any other window, or from the frame after it has left
+ * that page, are ignored, so an outside page never reaches the app or the résumé.
  *
  * The controller keeps a history of its own loads. Each of them puts a fresh frame in place, so
  * none adds a browser history entry. A navigation the frame makes itself (a link in a page of
@@ -27,6 +29,10 @@ export interface NavigationDelegate {
   onProgress?: (progress: number) => void;
   /** The browser's own back or forward moved the frame. */
   onHistoryTraversal?: () => void;
+  /** The native view was closed by its own bar or the system back. */
+  onClosed?: () => void;
+  /** A tap on one of the actions the native view offers in its page, by index. */
+  onPageAction?: (index: number) => void;
 }
 
 export interface WebViewControllerOptions {
@@ -49,7 +55,7 @@ interface PageMessage {
   url?: unknown;
 }
 
-export class WebViewController {
+export class WebViewController implements WebSurface {
   private container: HTMLDivElement | null = null;
   private current: HTMLIFrameElement | null = null;
   private delegate: NavigationDelegate = {};

@@ -1,7 +1,8 @@
 import type { NavigationDelegate, WebViewController } from "@/core/platform/WebViewController";
 import { HIDE_RECOMMENDATION_SCRIPT } from "@/core/platform/WebViewController";
+import { fakeInAppBrowser } from "@/core/platform/inAppBrowserTestKit";
 import { buildFeedbackHelpHtml } from "./buildFeedbackHelpHtml";
-import { FeedbackHelpPageState, type FeedbackHelpPageDeps } from "./FeedbackHelpPageState";
+import { feedbackHelpSurface, FeedbackHelpPageState, type FeedbackHelpPageDeps } from "./FeedbackHelpPageState";
 
 const settings = { serviceOrigin: "https://feedback.example/", productId: "386127" };
 
@@ -95,5 +96,31 @@ describe("FeedbackHelpPageState", () => {
     await state.openMenu();
     expect(deps.pickOption).toHaveBeenCalledWith(["刷新网页"]);
     expect(view.reloads).toBe(1);
+  });
+});
+
+describe("the feedback help page on Android", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("shows the generated page in the native view, hides the recommendations in the service's page and hands chat-app links to its rule", async () => {
+    vi.useFakeTimers();
+    const browser = fakeInAppBrowser();
+    const { state, deps } = feedbackPage({
+      createController: () => feedbackHelpSurface(browser.environment()),
+      html: () => "<p>反馈</p>",
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(browser.calls).toEqual([
+      ["openWebView", expect.objectContaining({ url: expect.stringMatching(/^data:text\/html;/), title: "反馈帮助" })],
+    ]);
+
+    browser.emit("urlChangeEvent", { url: "https://feedback.example/product/386127" });
+    browser.emit("browserPageLoaded");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(browser.scripts()).toContain(HIDE_RECOMMENDATION_SCRIPT);
+
+    browser.postFromPage({ wagewise: "navigate", url: "weixin://dl/business" });
+    expect(deps.openOutside).toHaveBeenCalledWith("weixin://dl/business");
+    state.dispose();
   });
 });

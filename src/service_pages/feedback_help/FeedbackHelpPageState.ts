@@ -1,8 +1,9 @@
 import { buildSettings } from "@/core/config/buildSettings";
 import { openExternalUrl } from "@/core/platform/openExternalUrl";
-import { HIDE_RECOMMENDATION_SCRIPT, WebViewController } from "@/core/platform/WebViewController";
+import { HIDE_RECOMMENDATION_SCRIPT } from "@/core/platform/WebViewController";
+import { createWebSurface, type WebSurface, type WebSurfaceEnvironment } from "@/core/platform/webSurface";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
-import { WebViewPageState, type WebViewPageDeps } from "@/service_pages/web/WebViewPageState";
+import { nativeWebViewOptions, WebViewPageState, type WebViewPageDeps } from "@/service_pages/web/WebViewPageState";
 import { feedbackHelpHtmlFor } from "./buildFeedbackHelpHtml";
 
 /** The generated page leaves for the service's origin, so its frame keeps an origin of its own. */
@@ -11,16 +12,21 @@ const HIDE_DELAY_MS = 100;
 
 export const FEEDBACK_HELP_MENU = ["刷新网页"] as const;
 
+/** The view shows the outside service, so on Android it is the native one, titled as the page. */
+export function feedbackHelpSurface(environment?: WebSurfaceEnvironment): WebSurface {
+  const options = { sandbox: FEEDBACK_SANDBOX, native: nativeWebViewOptions("反馈帮助") };
+  return createWebSurface(buildSettings.feedbackServiceOrigin, options, environment);
+}
 
 export interface FeedbackHelpPageDeps extends WebViewPageDeps {
-  createController: () => WebViewController;
+  createController: () => WebSurface;
   pickOption: typeof showOptionPickerSheet;
   openOutside: (url: string) => Promise<void>;
   html: () => string;
 }
 
 export const defaultFeedbackHelpPageDeps: Omit<FeedbackHelpPageDeps, "close"> = {
-  createController: () => new WebViewController({ sandbox: FEEDBACK_SANDBOX, messageChannel: false }),
+  createController: () => feedbackHelpSurface(),
   pickOption: showOptionPickerSheet,
   openOutside: openExternalUrl,
   html: () => feedbackHelpHtmlFor(buildSettings),
@@ -46,7 +52,7 @@ export class FeedbackHelpPageState extends WebViewPageState {
       },
       onProgress: (value) => this.setProgress(value),
       onPageFinished: () => this.hideRecommendationSoon(),
-      onHistoryTraversal: () => this.onHistoryTraversal(),
+      ...this.leavingHandlers(),
     });
     void this.controller.loadHtmlString(this.deps.html());
     this.pollWebViewCanGoForward();
@@ -57,7 +63,11 @@ export class FeedbackHelpPageState extends WebViewPageState {
     if (choice?.index === 0 && !this.isDisposed) void this.controller.reload();
   }
 
-  /** Every page that finishes gets the hiding script 100 ms later. */
+  /**
+   * Every page that finishes gets the hiding script 100 ms later. The native view runs it in the
+   * service's page; a frame cannot, as the service's page is of another origin than the app, so
+   * in the web build the recommendations stay.
+   */
   private hideRecommendationSoon(): void {
     const timer = setTimeout(() => {
       this.hideTimers.delete(timer);

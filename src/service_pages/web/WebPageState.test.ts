@@ -1,5 +1,14 @@
 import type { NavigationDelegate, WebViewController } from "@/core/platform/WebViewController";
-import { WEB_PAGE_MENU, webPageAddress, webPageSandbox, WebPageState, type WebPageDeps } from "./WebPageState";
+import { fakeInAppBrowser } from "@/core/platform/inAppBrowserTestKit";
+import { nativeNoticeScript } from "@/core/platform/nativePageScripts";
+import {
+  WEB_PAGE_MENU,
+  webPageAddress,
+  webPageSandbox,
+  webPageSurface,
+  WebPageState,
+  type WebPageDeps,
+} from "./WebPageState";
 
 /** A web view that keeps what it was asked, with a history of `pages` entries behind it. */
 function fakeView() {
@@ -160,5 +169,63 @@ describe("the web page's menu", () => {
     const outside = page("https://a.cn/x", { pickOption: choose(2), openOutside });
     await outside.state.openMenu();
     expect(openOutside).toHaveBeenCalledWith("https://a.cn/x");
+  });
+});
+
+describe("the web page on Android", () => {
+  async function androidPage(text = "https://jobs.example/a") {
+    const browser = fakeInAppBrowser();
+    const deps: WebPageDeps = {
+      createController: (address) => webPageSurface(address, browser.environment()),
+      close: vi.fn(),
+      pickOption: vi.fn(async () => undefined),
+      copy: vi.fn(async () => true),
+      toast: vi.fn(),
+      openOutside: vi.fn(async () => {}),
+    };
+    const state = new WebPageState(text, deps);
+    state.start();
+    await vi.waitFor(() => expect(browser.calls).toHaveLength(1));
+    return { ...browser, state, deps };
+  }
+
+  it.each(["weixin://dl/business", "tel:10086", "intent://scan#Intent;scheme=zxing;end"])(
+    "hands the page's navigation to %s to the outside opener and loads nothing",
+    async (url) => {
+      const { postFromPage, calls, deps } = await androidPage();
+      postFromPage({ wagewise: "navigate", url });
+      expect(deps.openOutside).toHaveBeenCalledWith(url);
+      expect(calls.map(([method]) => method)).toEqual(["openWebView"]);
+    },
+  );
+
+  it("pops the page once when the native view closes, and closes nothing more when the page goes", async () => {
+    const { emit, calls, state, deps } = await androidPage();
+    emit("closeEvent", { url: "https://jobs.example/b" });
+    emit("closeEvent", { url: "https://jobs.example/b" });
+    state.dispose();
+    expect(deps.close).toHaveBeenCalledTimes(1);
+    expect(calls.map(([method]) => method)).toEqual(["openWebView"]);
+  });
+
+  it("closes the native view when the page goes another way, without popping again", async () => {
+    const { calls, state, deps } = await androidPage();
+    state.dispose();
+    expect(calls.map(([method]) => method)).toEqual(["openWebView", "close"]);
+    expect(deps.close).not.toHaveBeenCalled();
+  });
+
+  it("offers copy and the browser in the page; both take the opening address, the copy's notice shows in the page", async () => {
+    const { emit, postFromPage, scripts, state, deps } = await androidPage("jobs.example/a");
+    emit("urlChangeEvent", { url: "https://jobs.example/b" });
+    emit("browserPageLoaded");
+    expect(scripts()[0]).toContain(JSON.stringify(["复制网页链接", "浏览器打开"]));
+    postFromPage({ wagewise: "action", index: 0 });
+    await vi.waitFor(() => expect(scripts()).toContain(nativeNoticeScript("复制成功")));
+    expect(deps.copy).toHaveBeenCalledWith("https://jobs.example/a");
+    expect(deps.toast).not.toHaveBeenCalled();
+    postFromPage({ wagewise: "action", index: 1 });
+    expect(deps.openOutside).toHaveBeenCalledWith("https://jobs.example/a");
+    state.dispose();
   });
 });

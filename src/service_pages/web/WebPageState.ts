@@ -2,15 +2,17 @@ import { canOpenInWebPage } from "@/core/links/linkPolicy";
 import { guardPreviewNavigation } from "@/core/links/guardPreviewNavigation";
 import { writeClipboardText } from "@/core/platform/clipboard";
 import { openExternalUrl } from "@/core/platform/openExternalUrl";
-import { WebViewController } from "@/core/platform/WebViewController";
+import { createWebSurface, type WebSurface, type WebSurfaceEnvironment } from "@/core/platform/webSurface";
 import { showToast } from "@/ui_kit/dialogs/toast";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
-import { WebViewPageState, type WebViewPageDeps } from "./WebViewPageState";
+import { nativeWebViewOptions, WebViewPageState, type WebViewPageDeps } from "./WebViewPageState";
 
 /** Without a load event the bar still ends this long after the last progress. */
 const PROGRESS_GIVE_UP_MS = 8000;
 
 export const WEB_PAGE_MENU = ["刷新网页", "复制网页链接", "浏览器打开"] as const;
+/** The native view reloads from its own bar; the page offers the menu's other two. */
+const NATIVE_PAGE_ACTIONS = WEB_PAGE_MENU.slice(1);
 
 /** The address as opened: "https://" in front unless it starts with "http://" or "https://" (as written). */
 export function webPageAddress(text: string): string {
@@ -32,8 +34,15 @@ export function webPageSandbox(url: string | null, appOrigin = window.location.o
   return sameOrigin ? "allow-scripts allow-forms" : "allow-scripts allow-same-origin allow-forms";
 }
 
+/** The page's web view: the native one for an outside address on Android, else the frame. */
+export function webPageSurface(address: string, environment?: WebSurfaceEnvironment): WebSurface {
+  const options = { sandbox: (url: string | null) => webPageSandbox(url), native: nativeWebViewOptions("", NATIVE_PAGE_ACTIONS) };
+  return createWebSurface(address, options, environment);
+}
+
 export interface WebPageDeps extends WebViewPageDeps {
-  createController: () => WebViewController;
+  /** The web view for the page's address. */
+  createController: (address: string) => WebSurface;
   pickOption: typeof showOptionPickerSheet;
   copy: (text: string) => Promise<boolean>;
   toast: (text: string) => void;
@@ -41,7 +50,7 @@ export interface WebPageDeps extends WebViewPageDeps {
 }
 
 export const defaultWebPageDeps: Omit<WebPageDeps, "close"> = {
-  createController: () => new WebViewController({ sandbox: (url) => webPageSandbox(url), messageChannel: false }),
+  createController: (address) => webPageSurface(address),
   pickOption: showOptionPickerSheet,
   copy: writeClipboardText,
   toast: showToast,
@@ -55,7 +64,7 @@ export class WebPageState extends WebViewPageState {
   private readonly giveUpTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(text: string, deps: WebPageDeps) {
-    super(deps.createController(), deps.close);
+    super(deps.createController(webPageAddress(text)), deps.close);
     this.deps = deps;
     this.address = webPageAddress(text);
   }
@@ -66,7 +75,8 @@ export class WebPageState extends WebViewPageState {
     this.controller.setNavigationDelegate({
       onNavigationRequest: ({ url }) => guardPreviewNavigation(url, this.deps.openOutside),
       onProgress: (value) => this.onProgress(value),
-      onHistoryTraversal: () => this.onHistoryTraversal(),
+      onPageAction: (index) => void this.runMenuChoice(index + 1),
+      ...this.leavingHandlers(),
     });
     if (canOpenInWebPage(this.address)) void this.controller.loadRequest(this.address);
     this.pollWebViewCanGoForward();
@@ -84,11 +94,18 @@ export class WebPageState extends WebViewPageState {
 
   async openMenu(): Promise<void> {
     const choice = await this.deps.pickOption(WEB_PAGE_MENU);
-    if (choice === undefined || this.isDisposed) return;
-    if (choice.index === 0) {
+    if (choice !== undefined) await this.runMenuChoice(choice.index);
+  }
+
+  /** A choice of `WEB_PAGE_MENU` by index, from the menu or from the native view's page actions. */
+  private async runMenuChoice(index: number): Promise<void> {
+    if (this.isDisposed) return;
+    if (index === 0) {
       void this.controller.reload();
-    } else if (choice.index === 1) {
-      this.deps.toast((await this.deps.copy(this.address)) ? "复制成功" : "复制失败");
+    } else if (index === 1) {
+      const text = (await this.deps.copy(this.address)) ? "复制成功" : "复制失败";
+      if (this.controller.showNotice) this.controller.showNotice(text);
+      else this.deps.toast(text);
     } else {
       this.deps.openOutside(this.address).catch(() => undefined);
     }

@@ -1,9 +1,28 @@
 import { ChangeNotifier } from "@/core/models/ChangeNotifier";
-import type { WebViewController } from "@/core/platform/WebViewController";
+import type { NavigationDelegate } from "@/core/platform/WebViewController";
+import type { NativeWebViewOptions } from "@/core/platform/NativeWebView";
+import type { WebSurface } from "@/core/platform/webSurface";
+import { isDarkMode } from "@/ui_kit/theme/isDarkMode";
+import { palette, pickColor } from "@/ui_kit/theme/palette";
 
 const FORWARD_POLL_MS = 100;
 /** From this progress on the bar is gone. */
 const BAR_HIDDEN_FROM = 95;
+
+/** The native view in the app's colours, with the title and the page actions given. */
+export function nativeWebViewOptions(title: string, actions: readonly string[] = []): NativeWebViewOptions {
+  const dark = isDarkMode();
+  const surface = pickColor(palette.surface, dark);
+  const text = pickColor(palette.textPrimary, dark);
+  return {
+    title,
+    actions,
+    dark,
+    toolbarColor: surface,
+    toolbarTextColor: text,
+    pageLook: { surface, text, divider: pickColor(palette.fillDivider, dark) },
+  };
+}
 
 export interface WebViewPageDeps {
   /** Closes the page. */
@@ -20,7 +39,7 @@ export abstract class WebViewPageState extends ChangeNotifier {
   private pollTimer: ReturnType<typeof setInterval> | null = null;
 
   protected constructor(
-    readonly controller: WebViewController,
+    readonly controller: WebSurface,
     private readonly close: () => void,
   ) {
     super();
@@ -53,9 +72,12 @@ export abstract class WebViewPageState extends ChangeNotifier {
     void this.controller.goForward();
   }
 
-  /** The browser's own back moved the frame: that back was meant for the page. */
-  protected onHistoryTraversal(): void {
-    this.close();
+  /**
+   * Both leave the page: the browser's own back moving the frame (that back was meant for the
+   * page), and the native view closed by its bar or the system back.
+   */
+  protected leavingHandlers(): Pick<NavigationDelegate, "onHistoryTraversal" | "onClosed"> {
+    return { onHistoryTraversal: () => this.close(), onClosed: () => this.close() };
   }
 
   protected setProgress(value: number): void {

@@ -1,12 +1,17 @@
 import { useLayoutEffect, useRef } from "react";
-import type { WebViewController } from "@/core/platform/WebViewController";
+import { WebViewController } from "@/core/platform/WebViewController";
+import type { WebSurface } from "@/core/platform/webSurface";
 
 const attachedBefore = new WeakSet<HTMLElement>();
 
-/** Shows a controller's web view; the controller keeps its frame when the view re-mounts. */
-export function WebViewFrame({ controller, className }: { controller: WebViewController; className?: string }) {
+/**
+ * Shows a controller's web view; the controller keeps its frame when the view re-mounts. A native
+ * surface draws itself over the app, so its box stays empty.
+ */
+export function WebViewFrame({ controller, className }: { controller: WebSurface; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    if (!(controller instanceof WebViewController)) return;
     const element = controller.element;
     box.current?.append(element);
     // Moving a frame into the document loads it again; the controller must not take that for a navigation.
