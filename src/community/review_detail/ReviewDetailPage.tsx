@@ -140,7 +140,9 @@ export function ReviewDetailPage({ topicId, boardId, deps }: ReviewDetailPagePro
           <CommentInputSheet
             hint={state.replyHint}
             plainMode
+            draft={state.draft}
             onCancel={() => state.cancelInput()}
+            onDismiss={() => state.dismissInput()}
             onSend={(text) => state.sendReviewComment(text)}
           />
         </div>

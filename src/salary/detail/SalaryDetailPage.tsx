@@ -136,7 +136,9 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
             <CommentInputSheet
               hint={state.replyHint}
               plainMode
+              draft={state.draft}
               onCancel={() => state.cancelInput()}
+              onDismiss={() => state.dismissInput()}
               onSend={(text) => state.sendComment(text)}
             />
           </div>
