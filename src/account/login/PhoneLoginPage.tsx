@@ -95,6 +95,7 @@ export default function PhoneLoginPage() {
         <div className="ww-login-agreement" onClick={() => state.toggleAgreement()} style={textStyle({ fontSize: 13 })}>
           <span
             role="checkbox"
+            className="ww-touch-target ww-login-agreement-tick"
             aria-checked={state.agreementAccepted}
             aria-label="我已阅读用户服务协议和隐私政策并同意条款"
             tabIndex={0}
