@@ -1,7 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
+import { fingerDrag } from "./support/fingerDrag";
 import { pushNamed } from "./support/pushNamed";
 import { routePage } from "./support/routePage";
-import { startAtHome } from "./support/startAtHome";
+import { homeTabBar, startAtHome } from "./support/startAtHome";
 
 const aboutPage = (page: Page) => routePage(page, "/about");
 
@@ -27,4 +28,18 @@ test("the about page: no title at the top, 关于我们 past 120 px; the certifi
   const width = await certificates.getByRole("img").first().evaluate((img) => img.getBoundingClientRect().width);
   expect(width).toBeLessThanOrEqual(600);
   await page.screenshot({ path: "test-results/certificates.png" });
+});
+
+test("a finger swipe from the start edge closes the page; one that starts 100 px in does not", async ({ page }) => {
+  await startAtHome(page);
+  await pushNamed(page, "/about");
+  await expect(aboutPage(page).getByRole("heading", { name: "Wagewise" })).toBeVisible();
+
+  await fingerDrag(page, { x: 100, y: 400 }, { x: 360, y: 410 });
+  await page.waitForTimeout(400);
+  await expect(aboutPage(page)).toBeVisible();
+
+  await fingerDrag(page, { x: 6, y: 400 }, { x: 300, y: 410 });
+  await expect(aboutPage(page)).toHaveCount(0);
+  await expect(homeTabBar(page)).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
+import { fingerDrag } from "./support/fingerDrag";
 import { pathIs } from "./support/pathIs";
 import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
@@ -12,16 +13,6 @@ const SCRIPT_LINK_JOB = "9b2e0000-0000-4000-b000-000000000105";
 const TWELVE_JOBS_PLAN = "7a1f0000-0000-4000-9000-990000000003";
 
 const jobPage = (page: Page) => routePage(page, "/job_detail");
-
-/** A finger dragged rightwards across the screen at height `y`. */
-async function swipeRight(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
-  await touch("touchStart", fromX);
-  for (let i = 1; i <= 10; i++) await touch("touchMove", fromX + ((toX - fromX) * i) / 10);
-  await touch("touchEnd", toX);
-}
 
 test("a job: its detail, the calendar toggle once per tap, the calendar and the report", async ({ page }) => {
   await startAtHome(page, { signedIn: true });
@@ -100,7 +91,7 @@ test("a plan's hot jobs page by five in a wrapping pager, and its further plans"
 
   const box = (await hot.locator(".ww-plan-hot-jobs-pager").boundingBox())!;
   // Back from the first page, by a finger: the pager wraps round to the last.
-  await swipeRight(page, box.x + 30, box.x + box.width - 20, box.y + 60);
+  await fingerDrag(page, { x: box.x + 30, y: box.y + 60 }, { x: box.x + box.width - 20, y: box.y + 60 });
   await expect(hot.getByText("3 / 3")).toBeVisible();
   // Each page asks for its own five, its page number in the address alone.
   expect(jobLists.map((r) => new URL(r.url()).search)).toContain(`?recruit_plan_uuid=${TWELVE_JOBS_PLAN}&page=2&size=5`);

@@ -68,7 +68,7 @@ test("the SMS-code road: ask for a code, accept the agreement, log in", async ({
 test("the password road keeps the typed text and sends the password", async ({ page }) => {
   await openLoginPage(page);
   // The tick at the row's start; the middle of the row holds the two links.
-  await page.getByRole("checkbox").click({ position: { x: 8, y: 8 } });
+  await page.getByRole("checkbox").click();
   await page.getByPlaceholder("请输入手机号").fill(PHONE);
   await page.getByPlaceholder("请输入验证码").fill("wagewise2024");
 
@@ -161,10 +161,21 @@ test("the bind-phone page stays on the browser's back", async ({ page }) => {
   expect(await storedToken(page)).toBe("");
 });
 
-test("the agreement links take taps over 44 × 44 and leave the line as it was", async ({ page }) => {
+test("the agreement tick and links take taps over 44 × 44 and leave the line as it was", async ({ page }) => {
   await openLoginPage(page);
   const agreement = loginPage(page).locator(".ww-login-agreement");
   const lineHeight = (await agreement.boundingBox())!.height;
+  const tick = agreement.getByRole("checkbox");
+  await expectTouchTarget(tick);
   for (const name of ["用户服务协议", "隐私政策"]) await expectTouchTarget(agreement.getByRole("link", { name }));
   expect(lineHeight).toBeLessThan(44);
+
+  // A tap above the drawn tick, and one beside it on the page's swipe strip, each tick it.
+  const box = (await tick.boundingBox())!;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(cx, cy - 20);
+  await expect(tick).toHaveAttribute("aria-checked", "true");
+  await page.mouse.click(cx - 20, cy);
+  await expect(tick).toHaveAttribute("aria-checked", "false");
+  await expect(loginPage(page)).toBeVisible();
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { readPref } from "./support/appState";
+import { fingerDrag } from "./support/fingerDrag";
+import { expectTouchTarget } from "./support/hitBox";
 import { launchedUrls } from "./support/launchedUrls";
 import { pushNamed } from "./support/pushNamed";
 import { routePage } from "./support/routePage";
@@ -8,8 +10,8 @@ import { homeTabBar, startAtHome } from "./support/startAtHome";
 const SITE = `http://127.0.0.1:${process.env.E2E_API_PORT ?? "4010"}`;
 const settingsPage = (page: Page) => routePage(page, "/setting");
 
-async function openSettings(page: Page) {
-  await startAtHome(page);
+async function openSettings(page: Page, prefs: Record<string, string> = {}) {
+  await startAtHome(page, { prefs });
   await pushNamed(page, "/setting");
   await expect(settingsPage(page).getByRole("heading", { name: "设置" })).toBeVisible();
 }
@@ -46,6 +48,31 @@ test("the slider's right end shows 1.20 and stores 1.2; 始终保持深色 darke
   await settingsPage(page).getByRole("switch", { name: "允许震动反馈" }).click();
   await expect.poll(() => readPref(page, "vibrate")).toBe("1");
   await page.screenshot({ path: "test-results/settings-dark.png" });
+});
+
+test("a finger drags the font slider from end to end and the page stays; arrow keys step it", async ({ page }) => {
+  await openSettings(page, { font_frac: "0.8" });
+  const view = settingsPage(page);
+  await expect(view.getByText("0.80", { exact: true })).toBeVisible();
+  const thumb = view.getByRole("slider", { name: "字体大小" });
+  await expectTouchTarget(thumb);
+  const from = (await thumb.boundingBox())!;
+  const track = (await view.locator(".adm-slider-track").boundingBox())!;
+  const y = from.y + from.height / 2;
+  await fingerDrag(page, { x: from.x + from.width / 2, y }, { x: track.x + track.width + 10, y });
+
+  await expect(view.getByText("1.20", { exact: true })).toBeVisible();
+  await expect.poll(() => readPref(page, "font_frac")).toBe("1.2");
+  await page.waitForTimeout(400);
+  await expect(view).toBeVisible();
+
+  await thumb.focus();
+  await page.keyboard.press("ArrowLeft");
+  await expect(view.getByText("1.15", { exact: true })).toBeVisible();
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await expect(view.getByText("1.20", { exact: true })).toBeVisible();
+  await expect.poll(() => readPref(page, "font_frac")).toBe("1.2");
 });
 
 test("版本更新 shows V1.0.9; a tap opens the download page outside, only a long press opens /test", async ({ page }) => {

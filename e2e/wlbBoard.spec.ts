@@ -109,6 +109,17 @@ test("recommending a company: required fields, the posted topic, then the list a
   await expect(page.getByText("请填写完成所有必填字段")).toBeVisible();
   expect(posts).toEqual([]);
 
+  // Closed unsent, by a back or its close button, the form shows what was typed when it opens again.
+  await form.getByLabel("推荐语").fill("准点下班");
+  for (const close of [() => page.evaluate(() => history.back()), () => form.getByRole("button", { name: "关闭" }).click()]) {
+    await close();
+    await expect(form).toHaveCount(0);
+    await page.getByRole("button", { name: "推荐WLB公司" }).click();
+    await expect(form.getByLabel("您要推荐的公司名称是？")).toHaveValue("A");
+    await expect(form.getByLabel("推荐语")).toHaveValue("准点下班");
+  }
+  await form.getByLabel("推荐语").fill("");
+
   await form.getByLabel("该公司所在城市是？").fill("上海");
   const listsBefore = lists.length;
   await form.getByRole("button", { name: "提交" }).dblclick();

@@ -5,7 +5,7 @@ import { collapseRepeatedCode } from "./collapseRepeatedCode";
 import type { AccountPageServices } from "./accountPageServices";
 import { sendPhoneSmsCode } from "./sendPhoneSmsCode";
 import { SmsCountdownModel } from "./SmsCountdownModel";
-import type { TextController } from "./TextController";
+import type { TextController } from "@/ui_kit/form/TextController";
 
 /**
  * What the forms with a phone field and a code field share: the two fields, the app-wide resend

@@ -4,7 +4,7 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { DisclaimerPageState } from "./DisclaimerPageState";
 import { DisclaimerSection } from "./DisclaimerSection";
@@ -16,11 +16,10 @@ export function DisclaimerPage() {
   const route = usePageRoute();
   const close = () => (route ? route.pop() : pop());
   const state = useOwnedState(() => new DisclaimerPageState());
-  const swipe = useSwipeToClose(close);
   const textStyle = useTextStyle();
 
   return (
-    <div className="ww-disclaimer-page" {...swipe}>
+    <div className="ww-disclaimer-page">
       <header className="ww-disclaimer-bar">
         <BackArrowButton />
         <span
@@ -51,6 +50,7 @@ export function DisclaimerPage() {
         </p>
         <div style={{ height: 10 }} />
       </main>
+      <SwipeToCloseEdge onClose={close} />
     </div>
   );
 }

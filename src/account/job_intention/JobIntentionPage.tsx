@@ -5,7 +5,7 @@ import { showContentSheet } from "@/ui_kit/dialogs/showContentSheet";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { PlainPageBar } from "@/ui_kit/views/PlainPageBar";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { CityIntentionSheet } from "./CityIntentionSheet";
 import { IntentionChip } from "./IntentionChip";
 import { JobIntentionPageState } from "./JobIntentionPageState";
@@ -44,12 +44,11 @@ export function JobIntentionPage() {
       }),
     (s) => s.start(),
   );
-  const swipe = useSwipeToClose(leave);
   const textStyle = useTextStyle();
   const positionLabels = state.positionLabels;
 
   return (
-    <div className="ww-plain-page ww-intention-page" {...swipe}>
+    <div className="ww-plain-page ww-intention-page">
       <PlainPageBar title={state.titleVisible ? "设置求职意向" : ""} titleStyle={{ fontSize: 16 }} />
       <main className="ww-plain-page-list" onScroll={(event) => state.onScroll(event.currentTarget.scrollTop)}>
         <div className="ww-intention-intro">
@@ -90,6 +89,7 @@ export function JobIntentionPage() {
           <span style={textStyle({ fontSize: 15, fontWeight: 700, color: "#ffffff" })}>完成</span>
         </button>
       </footer>
+      <SwipeToCloseEdge onClose={leave} />
     </div>
   );
 }

@@ -5,13 +5,13 @@ import { usePageRoute } from "@/core/navigation/PageRouteContext";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { AccountField } from "@/account/AccountField";
 import { EyeIcon, TickIcon } from "@/account/AccountIcons";
 import { SwapIcon } from "@/ui_kit/icons/SwapIcon";
 import { CountryCodePicker } from "@/account/country/CountryCodePicker";
 import { SendCodeButton } from "@/account/SendCodeButton";
 import { PASSWORD_LOGIN, PhoneLoginPageState } from "./PhoneLoginPageState";
-import { useSwipeBack } from "./useSwipeBack";
 import "@/ui_kit/views/touchTarget.css";
 import "./PhoneLoginPage.css";
 
@@ -25,10 +25,6 @@ export default function PhoneLoginPage() {
   useNotifier(state);
   const [pickerOpen, setPickerOpen] = useState(false);
   const textStyle = useTextStyle();
-  // Touches inside the panel bubble here through its portal; they are the panel's own.
-  const swipe = useSwipeBack(() => {
-    if (!pickerOpen) state.leavePage();
-  });
 
   useEffect(() => {
     state.start();
@@ -39,7 +35,7 @@ export default function PhoneLoginPage() {
   const linkStyle = textStyle({ fontSize: 13, color: "var(--ww-accent)" });
 
   return (
-    <div className="ww-login-page" {...swipe}>
+    <div className="ww-login-page">
       <header className="ww-login-bar">
         <BackArrowButton />
       </header>
@@ -99,6 +95,7 @@ export default function PhoneLoginPage() {
         <div className="ww-login-agreement" onClick={() => state.toggleAgreement()} style={textStyle({ fontSize: 13 })}>
           <span
             role="checkbox"
+            className="ww-touch-target ww-login-agreement-tick"
             aria-checked={state.agreementAccepted}
             aria-label="我已阅读用户服务协议和隐私政策并同意条款"
             tabIndex={0}
@@ -185,6 +182,7 @@ export default function PhoneLoginPage() {
         onPick={(code) => state.pickCountryCode(code)}
         onClose={() => setPickerOpen(false)}
       />
+      <SwipeToCloseEdge onClose={() => state.leavePage()} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import {
   type AccountPageServices,
 } from "@/account/accountPageServices";
 import { SmsCountdownModel } from "@/account/SmsCountdownModel";
-import type { TextController } from "@/account/TextController";
+import type { TextController } from "@/ui_kit/form/TextController";
 
 /** 8 to 20 characters with at least one digit and at least one letter, lower or upper case. */
 export const PASSWORD_RULE = /^(?=.*\d)((?=.*[a-z])|(?=.*[A-Z])).{8,20}$/;

@@ -7,7 +7,7 @@ import { usePageRoute } from "@/core/navigation/PageRouteContext";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { PlainPageBar } from "@/ui_kit/views/PlainPageBar";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { LogoutRow } from "@/account/logout/LogoutRow";
 import { AccountBindingCard } from "./AccountBindingCard";
 import { ProfileAvatarRow } from "./ProfileAvatarRow";
@@ -26,11 +26,10 @@ export function ProfileEditPage() {
   const state = useOwnedState(() => new ProfileEditPageState({ models: () => registry, leave }));
   // The rows that read the record follow it; the fields keep what they hold.
   const info = useModel(SessionModel).info;
-  const swipe = useSwipeToClose(leave);
   const textStyle = useTextStyle();
 
   return (
-    <div className="ww-plain-page ww-profile-page" {...swipe}>
+    <div className="ww-plain-page ww-profile-page">
       <PlainPageBar
         title="修改信息"
         end={
@@ -59,6 +58,7 @@ export function ProfileEditPage() {
           </div>
         </PullToRefresh>
       </main>
+      <SwipeToCloseEdge onClose={leave} />
     </div>
   );
 }

@@ -17,7 +17,7 @@ import { defaultAccountPageServices, type AccountPageServices } from "@/account/
 import { BusyFlag } from "@/account/BusyFlag";
 import { educationLevelCode } from "@/account/educationLevelCode";
 import { MiniProgramReplyListener, type SubscribeChatResponses } from "@/account/MiniProgramReplyListener";
-import type { TextController } from "@/account/TextController";
+import type { TextController } from "@/ui_kit/form/TextController";
 import { openBindPhoneFormSheet } from "@/account/bind_phone_form/openBindPhoneFormSheet";
 import { openSetPasswordSheet } from "@/account/password/openSetPasswordSheet";
 import { tokenIn } from "@/account/tokenIn";

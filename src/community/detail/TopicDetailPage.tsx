@@ -170,7 +170,9 @@ export function TopicDetailPage({ topicId, deps }: TopicDetailPageProps) {
             <CommentInputSheet
               hint={state.replyHint}
               identityBar={<PostingIdentityBar />}
+              draft={state.draft}
               onCancel={() => state.cancelInput()}
+              onDismiss={() => state.dismissInput()}
               onSend={(text) => state.sendComment(text)}
             />
           </div>

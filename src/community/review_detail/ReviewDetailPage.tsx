@@ -14,7 +14,7 @@ import { DetailLoadingSkeleton } from "@/ui_kit/views/DetailLoadingSkeleton";
 import { DetailPullToRefresh } from "@/ui_kit/views/DetailPullToRefresh";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { RatingDialog } from "./RatingDialog";
 import {
@@ -70,7 +70,6 @@ export function ReviewDetailPage({ topicId, boardId, deps }: ReviewDetailPagePro
     (s) => s.start(),
   );
   const textStyle = useTextStyle();
-  const swipe = useSwipeToClose(leave);
   const inputBox = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement>(null);
 
@@ -80,7 +79,7 @@ export function ReviewDetailPage({ topicId, boardId, deps }: ReviewDetailPagePro
 
   const { detail } = state;
   return (
-    <div className="ww-review-detail" {...swipe}>
+    <div className="ww-review-detail">
       <header className="ww-review-detail-bar">
         <BackArrowButton />
         <h1
@@ -140,7 +139,9 @@ export function ReviewDetailPage({ topicId, boardId, deps }: ReviewDetailPagePro
           <CommentInputSheet
             hint={state.replyHint}
             plainMode
+            draft={state.draft}
             onCancel={() => state.cancelInput()}
+            onDismiss={() => state.dismissInput()}
             onSend={(text) => state.sendReviewComment(text)}
           />
         </div>
@@ -157,6 +158,7 @@ export function ReviewDetailPage({ topicId, boardId, deps }: ReviewDetailPagePro
           </button>
         </footer>
       )}
+      <SwipeToCloseEdge onClose={leave} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { usePageRoute } from "./PageRouteContext";
 
 /**
  * Views layered over the pages (sheets, dialogs) that a system back should close first. The
@@ -45,16 +46,19 @@ export function onBackInterceptorsChange(listener: () => void): () => void {
 }
 
 /**
- * For a panel rendered inside a page (rather than through the overlay root): while `open`, a
- * system back calls `close` instead of reaching the page.
+ * For a panel rendered inside a page (rather than through the overlay root): while `open` and its
+ * page is on top, a system back calls `close` instead of reaching the page. A page pushed over it
+ * (the login page a send opened) takes its own backs; the panel takes them again once uncovered.
  */
 export function useCloseOnBack(open: boolean, close: () => void): void {
   const latest = useRef(close);
+  const onTop = usePageRoute()?.isTop ?? true;
   useEffect(() => {
     latest.current = close;
   });
+  const taking = open && onTop;
   useEffect(() => {
-    if (!open) return;
+    if (!taking) return;
     // Released at once, so the history entry that stood for the panel is let go with it.
     const release = registerBackInterceptor(() => {
       release();
@@ -62,5 +66,5 @@ export function useCloseOnBack(open: boolean, close: () => void): void {
       return true;
     });
     return release;
-  }, [open]);
+  }, [taking]);
 }

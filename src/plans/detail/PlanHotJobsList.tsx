@@ -10,7 +10,7 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { NO_SWIPE_BACK_ATTRIBUTE } from "@/ui_kit/views/useSwipeToClose";
+import { NO_SWIPE_BACK_ATTRIBUTE } from "@/ui_kit/views/SwipeToCloseEdge";
 import { hotJobsBoxHeight, hotJobsPageCount, hotJobsWrap, PlanHotJobsListState } from "./PlanHotJobsListState";
 
 const jobsOf = (answer: JsonRecord) => rec(answer, "data").job_list;

@@ -10,7 +10,7 @@ import "@/ui_kit/views/LoadFailedView.css";
 import { RoundedSectionCard } from "@/ui_kit/views/RoundedSectionCard";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { DetailPullRefresh } from "./DetailPageParts";
 import { MorePlansList } from "./MorePlansList";
@@ -143,7 +143,6 @@ export function RecruitPlanDetailPage({ uuid, deps }: RecruitPlanDetailPageProps
   );
   const dark = useIsDarkMode();
   const textStyle = useTextStyle();
-  const swipe = useSwipeToClose(leave);
 
   return (
     <div className="ww-plan-detail">
@@ -160,10 +159,11 @@ export function RecruitPlanDetailPage({ uuid, deps }: RecruitPlanDetailPageProps
         </button>
         <span style={{ width: 5, flex: "none" }} />
       </header>
-      <main className="ww-plan-body" {...swipe}>
+      <main className="ww-plan-body">
         <PlanBody state={state} />
       </main>
       {state.view === "content" && <PlanBottomBar state={state} />}
+      <SwipeToCloseEdge onClose={leave} />
     </div>
   );
 }

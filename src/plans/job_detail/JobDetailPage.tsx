@@ -8,7 +8,7 @@ import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { LoadFailedView } from "@/ui_kit/views/LoadFailedView";
 import { LoadingIndicator } from "@/ui_kit/views/LoadingIndicator";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { JobCompanyCard, JobDescriptionCard, JobInfoCard } from "./JobDetailCards";
 import { JobDetailPageState, type JobDetailDeps } from "./JobDetailPageState";
@@ -62,7 +62,6 @@ export function JobDetailPage({ uuid, deps }: JobDetailPageProps) {
     (s) => s.start(),
   );
   const textStyle = useTextStyle();
-  const swipe = useSwipeToClose(leave);
 
   return (
     <div className="ww-plan-detail">
@@ -76,7 +75,7 @@ export function JobDetailPage({ uuid, deps }: JobDetailPageProps) {
         </button>
         <span style={{ width: 5, flex: "none" }} />
       </header>
-      <main className="ww-plan-body" {...(state.view === "loading" ? {} : swipe)}>
+      <main className="ww-plan-body">
         <JobBody state={state} />
       </main>
       {state.view === "content" && (
@@ -90,6 +89,7 @@ export function JobDetailPage({ uuid, deps }: JobDetailPageProps) {
           onDeliver={() => void state.deliverJob()}
         />
       )}
+      {state.view !== "loading" && <SwipeToCloseEdge onClose={leave} />}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { LoadFailedView } from "@/ui_kit/views/LoadFailedView";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { SocialRecruitContentView } from "./SocialRecruitContentView";
 import { PAGE_TITLE, SocialRecruitDetailPageState, type SocialRecruitDeps } from "./SocialRecruitDetailPageState";
@@ -48,7 +48,6 @@ export function SocialRecruitDetailPage({ uuid, deps }: SocialRecruitDetailPageP
     () => new SocialRecruitDetailPageState(uuid, { leave, ...deps }),
     (s) => s.start(),
   );
-  const swipe = useSwipeToClose(leave);
   const textStyle = useTextStyle();
   const themed = useThemeColors();
   return (
@@ -66,9 +65,10 @@ export function SocialRecruitDetailPage({ uuid, deps }: SocialRecruitDetailPageP
           </RoundedTapBox>
         </span>
       </header>
-      <main className="ww-social-body" {...swipe}>
+      <main className="ww-social-body">
         <SocialRecruitBody state={state} />
       </main>
+      <SwipeToCloseEdge onClose={leave} />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { useNestedScroll } from "../frame/NestedScrollContext";
 import { BoardSortTabs } from "../boards/BoardSortTabs";
 import type { BoardTabProps } from "../boards/ReviewBoard";
 import { WlbCompanyRecommendPage } from "./WlbCompanyRecommendPage";
+import { emptyWlbRecommendation, type WlbRecommendation } from "./wlbRecommendation";
 import { InfoIcon, RecommendIcon } from "./wlbIcons";
 import {
   defaultWlbBoardDeps,
@@ -28,10 +29,10 @@ export interface WlbBoardTabProps extends BoardTabProps {
   deps?: WlbBoardDeps;
 }
 
-const openRecommendSheet = () =>
+const openRecommendSheet = (draft: WlbRecommendation) =>
   showRoundedSheet((close) => (
     <div className="ww-wlb-recommend-sheet">
-      <WlbCompanyRecommendPage onClose={() => close()} />
+      <WlbCompanyRecommendPage onClose={() => close()} draft={draft} />
     </div>
   ));
 
@@ -41,7 +42,11 @@ export const wlbFillerHeight = (count: number) => (count >= 1 && count <= 6 ? (7
 /** The review hub's first tab: shared companies with a good work-life balance. */
 export function WlbBoardTab({ scrollHubToTop, deps }: WlbBoardTabProps) {
   const state = useOwnedState(
-    () => new WlbBoardTabState(scrollHubToTop, deps ?? defaultWlbBoardDeps(openRecommendSheet)),
+    () => {
+      // What the form holds stays with the board when its sheet closes unsent.
+      const draft = emptyWlbRecommendation();
+      return new WlbBoardTabState(scrollHubToTop, deps ?? defaultWlbBoardDeps(() => openRecommendSheet(draft)));
+    },
     (s) => s.start(),
   );
   const textStyle = useTextStyle();

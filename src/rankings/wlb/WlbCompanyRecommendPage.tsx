@@ -6,11 +6,14 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { HideKeyboardIcon } from "./wlbIcons";
 import { WlbCompanyRecommendPageState, type WlbRecommendDeps } from "./WlbCompanyRecommendPageState";
+import type { WlbRecommendation } from "./wlbRecommendation";
 import "./wlbRecommend.css";
 
 export interface WlbCompanyRecommendPageProps {
   /** Closes the sheet the form is shown in; on its own route the page pops. */
   onClose?: () => void;
+  /** The values to show and fill; the board hands in the ones it keeps between its sheets. */
+  draft?: WlbRecommendation;
   deps?: Partial<WlbRecommendDeps>;
 }
 
@@ -28,8 +31,8 @@ function QuestionLabel({ required, children }: { required: boolean; children: Re
 }
 
 /** "WLB公司推荐": a company (or department) with a good work-life balance, posted as a topic. */
-export function WlbCompanyRecommendPage({ onClose, deps }: WlbCompanyRecommendPageProps) {
-  const state = useOwnedState(() => new WlbCompanyRecommendPageState(onClose ?? (() => pop()), deps));
+export function WlbCompanyRecommendPage({ onClose, draft, deps }: WlbCompanyRecommendPageProps) {
+  const state = useOwnedState(() => new WlbCompanyRecommendPageState(onClose ?? (() => pop()), deps, draft));
   useNotifier(state.reasonFocus);
   const textStyle = useTextStyle();
   const reasonRef = useRef<HTMLTextAreaElement>(null);

@@ -1,7 +1,7 @@
 import { ApiError, type ApiResult } from "@/core/api/apiResult";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import { WlbCompanyRecommendPageState, type WlbRecommendDeps } from "./WlbCompanyRecommendPageState";
-import { wlbRecommendationContent, wlbRecommendationTitle } from "./wlbRecommendation";
+import { emptyWlbRecommendation, wlbRecommendationContent, wlbRecommendationTitle } from "./wlbRecommendation";
 
 const form = { companyName: "A", industry: "IT|互联网", department: "", city: "上海", reason: "" };
 
@@ -17,7 +17,7 @@ describe("WLB recommendation texts", () => {
   });
 });
 
-function setUp(answer: ApiResult | Promise<ApiResult> = { code: 1, msg: "发布成功" }) {
+function setUp(answer: ApiResult | Promise<ApiResult> = { code: 1, msg: "发布成功" }, draft = emptyWlbRecommendation()) {
   const sent: JsonRecord[] = [];
   const toasts: [string, number | undefined][] = [];
   const close = vi.fn();
@@ -29,7 +29,7 @@ function setUp(answer: ApiResult | Promise<ApiResult> = { code: 1, msg: "发布�
     toast: (text, ms) => void toasts.push([text, ms]),
     pickOption: async () => "农业",
   };
-  const state = new WlbCompanyRecommendPageState(close, deps);
+  const state = new WlbCompanyRecommendPageState(close, deps, draft);
   return { state, sent, toasts, close };
 }
 
@@ -88,6 +88,23 @@ describe("WlbCompanyRecommendPageState", () => {
     expect(toasts).toEqual([[text, undefined]]);
     expect(close).not.toHaveBeenCalled();
     expect(state.companyName).toBe("A");
+  });
+
+  it.each([
+    ["a refusal", { code: 0, msg: "内容含敏感词" }, { ...emptyWlbRecommendation(), companyName: "A", city: "上海", industry: "农业", reason: "双休" }],
+    ["a publication", { code: 1, msg: "发布成功" }, emptyWlbRecommendation()],
+  ])("the board's draft outlives a form closed unsent and is emptied only by a publication: %s", async (_case, answer, kept) => {
+    const draft = emptyWlbRecommendation();
+    const first = setUp(answer, draft).state;
+    first.setField("companyName", "A");
+    first.setField("city", "上海");
+    first.setField("reason", "双休");
+    await first.pickIndustry();
+    await first.submitWlbRecommendation();
+    first.dispose();
+
+    const { companyName, industry, department, city, reason } = setUp(answer, draft).state;
+    expect({ companyName, industry, department, city, reason }).toEqual(kept);
   });
 
   it("an answer that says 发布成功 outside its message still counts", async () => {

@@ -7,7 +7,12 @@ import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import { showToast } from "@/ui_kit/dialogs/toast";
 import { FocusNode } from "@/ui_kit/form/FocusNode";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
-import { WLB_DEFAULT_INDUSTRY, WLB_INDUSTRIES, wlbRecommendationBody, type WlbRecommendation } from "./wlbRecommendation";
+import {
+  emptyWlbRecommendation,
+  WLB_INDUSTRIES,
+  wlbRecommendationBody,
+  type WlbRecommendation,
+} from "./wlbRecommendation";
 
 export const MISSING_FIELDS_TEXT = "请填写完成所有必填字段";
 export const RECOMMEND_DONE_TEXT = "发布成功!感谢您的投稿!";
@@ -26,11 +31,6 @@ const defaultDeps: WlbRecommendDeps = {
 
 /** The WLB recommendation form's values and its submission. */
 export class WlbCompanyRecommendPageState extends ChangeNotifier implements WlbRecommendation {
-  companyName = "";
-  industry = WLB_DEFAULT_INDUSTRY;
-  department = "";
-  city = "";
-  reason = "";
   readonly reasonFocus = new FocusNode();
   private sending = false;
   private readonly deps: WlbRecommendDeps;
@@ -39,20 +39,38 @@ export class WlbCompanyRecommendPageState extends ChangeNotifier implements WlbR
     /** Closes the form (the sheet, or the page on its route). */
     private readonly close: () => void,
     deps: Partial<WlbRecommendDeps> = {},
+    /** The values; one handed in outlives the form (the board's, kept between its sheets). */
+    private readonly values: WlbRecommendation = emptyWlbRecommendation(),
   ) {
     super();
     this.deps = { ...defaultDeps, ...deps };
   }
 
+  get companyName(): string {
+    return this.values.companyName;
+  }
+  get industry(): string {
+    return this.values.industry;
+  }
+  get department(): string {
+    return this.values.department;
+  }
+  get city(): string {
+    return this.values.city;
+  }
+  get reason(): string {
+    return this.values.reason;
+  }
+
   setField(field: "companyName" | "department" | "city" | "reason", text: string): void {
-    this[field] = text;
+    this.values[field] = text;
     this.notifyListeners();
   }
 
   async pickIndustry(): Promise<void> {
     const industry = await this.deps.pickOption(WLB_INDUSTRIES, "该公司所属的行业");
     if (industry === undefined || this.isDisposed) return;
-    this.industry = industry;
+    this.values.industry = industry;
     this.notifyListeners();
   }
 
@@ -72,6 +90,7 @@ export class WlbCompanyRecommendPageState extends ChangeNotifier implements WlbR
       }
       if (JSON.stringify(answer).includes("发布成功")) {
         this.deps.toast(RECOMMEND_DONE_TEXT);
+        Object.assign(this.values, emptyWlbRecommendation());
         this.close();
         return;
       }

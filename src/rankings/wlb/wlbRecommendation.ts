@@ -16,6 +16,11 @@ export interface WlbRecommendation {
   reason: string;
 }
 
+/** A blank form. The board keeps one across the openings of its form, so what was typed stays until it is published. */
+export function emptyWlbRecommendation(): WlbRecommendation {
+  return { companyName: "", industry: WLB_DEFAULT_INDUSTRY, department: "", city: "", reason: "" };
+}
+
 /** city-company, then -department when there is one. */
 export function wlbRecommendationTitle({ city, companyName, department }: WlbRecommendation): string {
   return `${city}-${companyName}${department !== "" ? `-${department}` : ""}`;

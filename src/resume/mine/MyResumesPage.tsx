@@ -4,7 +4,7 @@ import { usePageRoute } from "@/core/navigation/PageRouteContext";
 import { MyResumeList } from "@/resume/home/MyResumesTab";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import "@/resume/home/resumeHome.css";
 import "./myResumesPage.css";
 
@@ -28,7 +28,6 @@ export interface MyResumesPageProps {
 export function MyResumesPage({ hideNotice = null }: MyResumesPageProps) {
   const route = usePageRoute();
   const textStyle = useTextStyle();
-  const swipe = useSwipeToClose(() => route?.pop());
   return (
     <div className="ww-my-resumes-page">
       <header className="ww-my-resumes-bar">
@@ -36,7 +35,7 @@ export function MyResumesPage({ hideNotice = null }: MyResumesPageProps) {
         <h1 style={textStyle({ fontSize: 16, fontWeight: 400, color: "var(--ww-text-primary)" })}>我的简历</h1>
         <span className="ww-my-resumes-bar-end" />
       </header>
-      <div className="ww-my-resumes-page-body" {...swipe}>
+      <div className="ww-my-resumes-page-body">
         {hideNotice !== true && (
           <div className="ww-my-resumes-notice">
             <NoticeBar icon={<NoticeIcon />} content={TEMPLATES_NOTICE} color="info" onClick={() => void pushNamed("/resume", true)} />
@@ -46,6 +45,7 @@ export function MyResumesPage({ hideNotice = null }: MyResumesPageProps) {
           <MyResumeList headerHeight={15} />
         </div>
       </div>
+      <SwipeToCloseEdge onClose={() => route?.pop()} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { Spinner } from "@/ui_kit/views/Spinner";
-import { NO_SWIPE_BACK_ATTRIBUTE, useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { NO_SWIPE_BACK_ATTRIBUTE, SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
 import { SalaryCollectButton } from "./SalaryCollectButton";
@@ -46,7 +46,6 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
   );
   const textStyle = useTextStyle();
   const themed = useThemeColors();
-  const swipe = useSwipeToClose(leave);
   const inputBox = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -57,7 +56,7 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
   const shown = detail !== null && !removed;
 
   return (
-    <div className="ww-salary-detail" {...swipe}>
+    <div className="ww-salary-detail">
       <header className="ww-salary-detail-bar" style={{ background: themed.surfaceRaised }}>
         <BackArrowButton />
         <h1 className="ww-salary-detail-title" style={textStyle({ fontSize: 16, fontWeight: 600, color: themed.textPrimary })}>
@@ -136,12 +135,15 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
             <CommentInputSheet
               hint={state.replyHint}
               plainMode
+              draft={state.draft}
               onCancel={() => state.cancelInput()}
+              onDismiss={() => state.dismissInput()}
               onSend={(text) => state.sendComment(text)}
             />
           </div>
         </>
       )}
+      <SwipeToCloseEdge onClose={leave} />
     </div>
   );
 }

@@ -282,14 +282,15 @@ describe("SalaryDetailPageState collect", () => {
 });
 
 describe("SalaryDetailPageState sending", () => {
-  it("a new comment posts to the report, closes the input and reloads the comments", async () => {
+  it("a new comment posts to the report, closes the input, drops its text and reloads the comments", async () => {
     const { state, deps, toasts } = await opened();
     state.openNewComment();
+    state.draft.text = "真实";
     await state.sendComment("真实");
 
     expect(deps.commentSalary.calls).toEqual([{ salary_id: "1043", comment_content: "真实" }]);
     expect(toasts).toEqual(["评论成功"]);
-    expect(state.inputOpen).toBe(false);
+    expect([state.inputOpen, state.draft.text]).toEqual([false, ""]);
     await flush();
     expect(deps.fetchSalaryComments.calls.at(-1)).toMatchObject({ offset: 0 });
   });
@@ -315,12 +316,13 @@ describe("SalaryDetailPageState sending", () => {
     expect(state.replyCommentId).toBe(-1);
   });
 
-  it("an answer without 成功 keeps the input and the reply target", async () => {
+  it("an answer without 成功 keeps the input, its text and the reply target", async () => {
     const { state, toasts } = await opened({ replyReply: fakeEndpoint(ok(null, "该评论已被删除")) });
     state.startReplyToComment("@3楼：", 2, 1, 203);
+    state.draft.text = "谢谢";
     await state.sendComment("谢谢");
     expect(toasts).toEqual(["该评论已被删除"]);
-    expect(state.inputOpen).toBe(true);
+    expect([state.inputOpen, state.draft.text]).toEqual([true, "谢谢"]);
     expect([state.replyHint, state.replyCommentId, state.replyReplyId]).toEqual(["@3楼：", 2, 203]);
   });
 
@@ -331,14 +333,16 @@ describe("SalaryDetailPageState sending", () => {
     expect(deps.commentSalary).toHaveBeenCalledTimes(1);
   });
 
-  it("cancel clears the target; a tap on the dimmed layer only hides the input", async () => {
+  it("cancel clears the target and the text; a tap on the dimmed layer or a back only hides the input", async () => {
     const { state } = await opened();
     state.startReplyToComment("@1楼：", 2, 1, 201);
+    state.draft.text = "同一家";
     state.dismissInput();
-    expect([state.inputOpen, state.replyCommentId]).toEqual([false, 2]);
-    state.startReplyToComment("@1楼：", 2, 1, 201);
+    expect([state.inputOpen, state.replyCommentId, state.draft.text]).toEqual([false, 2, "同一家"]);
+    state.openNewComment();
+    expect(state.draft.text).toBe("同一家");
     state.cancelInput();
-    expect([state.inputOpen, state.replyCommentId, state.replyHint]).toEqual([false, -1, ""]);
+    expect([state.inputOpen, state.replyCommentId, state.replyHint, state.draft.text]).toEqual([false, -1, "", ""]);
   });
 });
 

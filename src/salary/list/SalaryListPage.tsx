@@ -7,7 +7,7 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { SalaryCompanyCard } from "./SalaryCompanyCard";
 import { SALARY_LIST_TITLE, SalaryListPageState, type SalaryListDeps } from "./SalaryListPageState";
@@ -24,7 +24,6 @@ const moduleItemsOf = (answer: JsonRecord) => rec(answer, "data").salary_list;
 export function SalaryListPage({ deps }: SalaryListPageProps) {
   const state = useOwnedState(() => new SalaryListPageState(deps));
   const route = usePageRoute();
-  const swipe = useSwipeToClose(() => (route ? route.pop() : pop()));
   const themed = useThemeColors();
   const textStyle = useTextStyle();
 
@@ -40,7 +39,7 @@ export function SalaryListPage({ deps }: SalaryListPageProps) {
         </h1>
         <span className="ww-salary-list-bar-end" aria-hidden="true" />
       </header>
-      <main className="ww-salary-list-body" {...swipe}>
+      <main className="ww-salary-list-body">
         <PagedListView
           fetch={searchSalaryList}
           baseQuery={state.baseQuery}
@@ -63,6 +62,7 @@ export function SalaryListPage({ deps }: SalaryListPageProps) {
           )}
         />
       </main>
+      <SwipeToCloseEdge onClose={() => (route ? route.pop() : pop())} />
     </div>
   );
 }

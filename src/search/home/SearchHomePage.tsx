@@ -7,7 +7,7 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { loadCompanyDirectory } from "../directory/loadCompanyDirectory";
 import { inputBoxHandle } from "../inputBoxHandle";
 import { SearchColumnTabs } from "../SearchColumnTabs";
@@ -31,7 +31,6 @@ export function SearchHomePage({ deps }: SearchHomePageProps) {
   const isTop = route?.isTop ?? true;
   const dark = useIsDarkMode();
   const textStyle = useTextStyle();
-  const swipe = useSwipeToClose(() => (route ? route.pop() : pop()));
   const bodyRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -88,7 +87,6 @@ export function SearchHomePage({ deps }: SearchHomePageProps) {
         ref={bodyRef}
         className="ww-search-home-body"
         onScroll={(event) => state.onBodyScroll(event.currentTarget.scrollTop)}
-        {...swipe}
       >
         <div style={{ height: 7.5 }} />
         <SearchHistorySection state={state} />
@@ -99,6 +97,7 @@ export function SearchHomePage({ deps }: SearchHomePageProps) {
         <div style={{ height: 5 }} />
         <SearchColumnTabs onUnfocus={state.unfocusBox} />
       </div>
+      <SwipeToCloseEdge onClose={() => (route ? route.pop() : pop())} />
     </div>
   );
 }

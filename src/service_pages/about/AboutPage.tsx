@@ -5,7 +5,7 @@ import { assetUrl } from "@/ui_kit/assetUrl";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { PlainPageBar } from "@/ui_kit/views/PlainPageBar";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { AboutInfoCard } from "./AboutInfoCard";
 import { ABOUT_CARDS, AboutPageState, contactText } from "./AboutPageState";
 import { ContactIcon, FeaturesIcon, UsersIcon } from "./aboutIcons";
@@ -17,7 +17,6 @@ export function AboutPage() {
   const route = usePageRoute();
   const close = () => (route ? route.pop() : pop());
   const state = useOwnedState(() => new AboutPageState());
-  const swipe = useSwipeToClose(close);
   const textStyle = useTextStyle();
   const [intro, features, users] = ABOUT_CARDS;
   const link = (label: string, open: () => void) => (
@@ -27,7 +26,7 @@ export function AboutPage() {
   );
 
   return (
-    <div className="ww-plain-page" {...swipe}>
+    <div className="ww-plain-page">
       <PlainPageBar title={state.titleVisible ? "关于我们" : ""} titleStyle={{ fontSize: 16, fontWeight: 500 }} />
       <main className="ww-plain-page-list" data-testid="about-list" onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}>
         <AboutInfoCard
@@ -53,6 +52,7 @@ export function AboutPage() {
         </footer>
         <div style={{ height: 10 }} />
       </main>
+      <SwipeToCloseEdge onClose={close} />
     </div>
   );
 }

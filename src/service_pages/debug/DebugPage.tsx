@@ -6,7 +6,7 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { DebugPageState, type DebugDeps } from "./DebugPageState";
 import "./debugPage.css";
 
@@ -36,7 +36,6 @@ export function DebugPage({ deps }: DebugPageProps) {
     (page) => page.start(),
   );
   const route = usePageRoute();
-  const swipe = useSwipeToClose(() => (route ? route.pop() : pop()));
   const textStyle = useTextStyle();
   const themed = useThemeColors();
   return (
@@ -48,7 +47,7 @@ export function DebugPage({ deps }: DebugPageProps) {
         </h1>
         <span className="ww-debug-bar-end" />
       </header>
-      <div className="ww-debug-body" {...swipe}>
+      <div className="ww-debug-body">
         <Row
           title="是否开启测试环境"
           subtitle="重启App后生效"
@@ -71,6 +70,7 @@ export function DebugPage({ deps }: DebugPageProps) {
           Wagewise 客户端 · 仅供开发调试
         </p>
       </div>
+      <SwipeToCloseEdge onClose={() => (route ? route.pop() : pop())} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Slider, Switch } from "antd-mobile";
+import { useEffect, useRef, type KeyboardEvent } from "react";
 import { useModel } from "@/core/models/useModel";
 import { FontScaleModel } from "@/ui_kit/theme/FontScaleModel";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
@@ -14,6 +15,12 @@ import {
 
 const MODE_ICONS = [LightModeIcon, DarkModeIcon, SystemModeIcon];
 
+function arrowStep(event: KeyboardEvent): 1 | -1 | null {
+  if (event.key === "ArrowRight" || event.key === "ArrowUp") return 1;
+  if (event.key === "ArrowLeft" || event.key === "ArrowDown") return -1;
+  return null;
+}
+
 /** The settings page's second block: font size, vibration and dark mode. */
 export function DisplaySettingsPanel() {
   const state = useOwnedState(
@@ -24,12 +31,32 @@ export function DisplaySettingsPanel() {
   const textStyle = useTextStyle();
   const stop = FONT_SCALE_STOPS.indexOf(nearestFontScaleStop(factor));
   const darkIndex = state.darkModeIndex;
+  const sliderBox = useRef<HTMLDivElement>(null);
+  // The kit's thumb carries the slider role but cannot be reached by the keyboard on its own.
+  useEffect(() => {
+    const thumb = sliderBox.current?.querySelector<HTMLElement>('[role="slider"]');
+    if (thumb) thumb.tabIndex = 0;
+  }, []);
 
   return (
     <section className="ww-settings-block">
       <div className="ww-settings-row">
         <span style={textStyle({ fontSize: 16 })}>字体大小</span>
-        <div className="ww-settings-slider">
+        <div
+          className="ww-settings-slider"
+          ref={sliderBox}
+          // Taken before the kit's drag handler, whose own key steps would put the old value back on release.
+          onKeyDownCapture={(event) => {
+            const step = arrowStep(event);
+            if (step === null) return;
+            event.preventDefault();
+            event.stopPropagation();
+            state.stepFontScale(step);
+          }}
+          onKeyUpCapture={(event) => {
+            if (arrowStep(event) !== null) event.stopPropagation();
+          }}
+        >
           <Slider
             min={0}
             max={FONT_SCALE_STOPS.length - 1}

@@ -31,6 +31,21 @@ describe("the font size slider", () => {
     await vi.waitFor(async () => expect(await readPreference("font_frac")).toBe(stored));
     expect(makeTextStyle(registry.get(FontScaleModel).factor, { fontSize: 14 }).fontSize).toBeCloseTo(size, 5);
   });
+
+  it.each<[number, 1 | -1, number | null]>([
+    [1, 1, 1.05],
+    [1, -1, 0.95],
+    [1.2, 1, null],
+    [0.8, -1, null],
+    [1.03, 1, 1.1],
+  ])("an arrow key from %s by %i steps to %s", (from, delta, to) => {
+    const { state, registry, hapticLight } = panel();
+    registry.get(FontScaleModel).factor = from;
+    const saves = vi.spyOn(registry.get(FontScaleModel), "saveFontScale");
+    state.stepFontScale(delta);
+    expect(saves.mock.calls).toEqual(to === null ? [] : [[to]]);
+    expect(hapticLight).toHaveBeenCalledTimes(to === null ? 0 : 1);
+  });
 });
 
 describe("vibration and dark mode", () => {

@@ -75,6 +75,13 @@ export class DisplaySettingsPanelState extends ChangeNotifier {
     void this.deps.models().get(FontScaleModel).saveFontScale(factor).catch(() => undefined);
   }
 
+  /** An arrow key on the slider: the next stop up or down, and nothing past either end. */
+  stepFontScale(delta: 1 | -1): void {
+    const factor = this.deps.models().get(FontScaleModel).factor;
+    const next = FONT_SCALE_STOPS[FONT_SCALE_STOPS.indexOf(nearestFontScaleStop(factor)) + delta];
+    if (next !== undefined && next !== factor) this.changeFontScale(next);
+  }
+
   /** The write is not awaited; "follow the system" takes effect at the home shell's next poll. */
   chooseDarkMode(index: number): void {
     void this.deps.writePreference("dark_mode_type", String(index)).catch(() => undefined);

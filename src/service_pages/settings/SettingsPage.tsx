@@ -8,7 +8,7 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { PlainPageBar } from "@/ui_kit/views/PlainPageBar";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { usePressGestures } from "@/ui_kit/views/usePressGestures";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { DisplaySettingsPanel } from "./DisplaySettingsPanel";
 import { SettingsPageState, SHOWN_APP_VERSION } from "./SettingsPageState";
 import "@/ui_kit/views/plainPage.css";
@@ -22,7 +22,6 @@ export function SettingsPage() {
   // The page follows both models.
   useModel(DefaultPageModel);
   useModel(AppVersionModel);
-  const swipe = useSwipeToClose(close);
   const textStyle = useTextStyle();
   const versionPress = usePressGestures({
     onTap: () => state.openDownloadPage(),
@@ -31,7 +30,7 @@ export function SettingsPage() {
   const arrow = <ChevronIcon size={18} color="var(--ww-grey-bb)" />;
 
   return (
-    <div className="ww-plain-page" {...swipe}>
+    <div className="ww-plain-page">
       <PlainPageBar title="设置" />
       <main className="ww-settings-list">
         <section className="ww-settings-block">
@@ -65,6 +64,7 @@ export function SettingsPage() {
           </button>
         </section>
       </main>
+      <SwipeToCloseEdge onClose={close} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { sampleAdStatCount } from "@sample-api/handlers/adHandlers";
 import { installNavigator } from "@/core/navigation/appNavigator";
+import { interceptBack } from "@/core/navigation/backInterceptors";
 import { readPreference } from "@/core/prefs/preferences";
 import { AdBanner } from "./AdBanner";
 import type { AdBannerDeps } from "./AdBannerState";
@@ -33,6 +34,18 @@ describe("AdBanner", () => {
     expect(await readPreference(`${POPUP_UUID}_lastShownTime`)).not.toBe("");
     await waitFor(() => expect(sampleAdStatCount("view", POPUP_UUID)).toBe(1));
     expect(sampleAdStatCount("click", POPUP_UUID)).toBe(0);
+  });
+
+  it("a system back closes the pop-up as its close button does, and is not taken again", async () => {
+    renderBanner();
+    await screen.findByRole("dialog", { name: "广告" });
+
+    act(() => void expect(interceptBack()).toBe(true));
+
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(await readPreference(`${POPUP_UUID}_lastShownTime`)).not.toBe("");
+    await waitFor(() => expect(sampleAdStatCount("view", POPUP_UUID)).toBe(1));
+    expect(interceptBack()).toBe(false);
   });
 
   it("a tap on the picture opens the advertisement's target and closes", async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState, type MouseEvent, type ReactNode } from "react";
 import { str } from "@/core/json/recordReaders";
 import { AdBannerModel } from "@/core/models/AdBannerModel";
 import { useModel, useNotifier } from "@/core/models/useModel";
+import { useCloseOnBack } from "@/core/navigation/backInterceptors";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { AdBannerState, type AdBannerDeps } from "./AdBannerState";
 import { AdLabel } from "./AdLabel";
@@ -27,6 +28,8 @@ export function AdBanner({ children, deps }: AdBannerProps) {
   const [state] = useState(() => new AdBannerState(deps));
   useNotifier(state);
   const dark = useIsDarkMode();
+  // A back closes the pop-up the way its close button does, and the app stays on its page.
+  useCloseOnBack(state.showing && !state.closing, () => state.dismiss());
 
   useEffect(() => {
     void state.start();

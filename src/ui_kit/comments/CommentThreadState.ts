@@ -2,6 +2,7 @@ import { isApiRecord, type ApiResult } from "@/core/api/apiResult";
 import type { AnswerOutcome } from "@/core/api/answerOutcome";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import { ChangeNotifier } from "@/core/models/ChangeNotifier";
+import type { TextController } from "@/ui_kit/form/TextController";
 import { CommentRepliesHandles, type CommentRepliesState, type RepliesSource } from "./CommentRepliesState";
 
 export const POST_FAILED_TEXT = "发布失败，请联系管理员";
@@ -30,6 +31,8 @@ export abstract class CommentThreadState extends ChangeNotifier {
   replyCommentId: unknown = -1;
   replyCommentIndex = -1;
   replyReplyId: unknown = -1;
+  /** What the input holds; kept while the input is only hidden, dropped by its cancel and a post taken. */
+  readonly draft: TextController = { text: "" };
   readonly replies: CommentRepliesHandles;
   private sending = false;
 
@@ -97,15 +100,16 @@ export abstract class CommentThreadState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The input's own close: forgets the reply target as well. */
+  /** The input's own close: forgets the reply target and the text as well. */
   cancelInput(): void {
     this.inputOpen = false;
+    this.draft.text = "";
     this.replyCommentId = -1;
     this.replyHint = "";
     this.notifyListeners();
   }
 
-  /** A tap on the dimmed layer only hides the input; the reply target stays. */
+  /** A tap on the dimmed layer or a system back only hides the input; the reply target and the text stay. */
   dismissInput(): void {
     this.inputOpen = false;
     this.notifyListeners();

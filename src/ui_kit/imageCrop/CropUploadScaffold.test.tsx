@@ -53,17 +53,20 @@ describe("CropUploadScaffold", () => {
     expect(screen.queryByText("重新选择")).not.toBeInTheDocument();
   });
 
-  it.each([
-    { swipe: "a level swipe to the right", to: { clientX: 200, clientY: 110 }, closes: true },
-    { swipe: "a short swipe", to: { clientX: 60, clientY: 100 }, closes: false },
-    { swipe: "a mostly vertical swipe", to: { clientX: 120, clientY: 300 }, closes: false },
-  ])("$swipe closes the page: $closes", ({ to, closes }) => {
+  it("closes on a level swipe from its start edge; one across its content leaves it open", () => {
     const close = vi.fn();
     const state = new AvatarEditPageState({ ...services(), updateMyInfo: async () => 1 });
-    render(<CropUploadScaffold state={state} close={close} />);
+    const { container } = render(<CropUploadScaffold state={state} close={close} />);
     const area = screen.getByText("点此选择您的新头像");
-    fireEvent.pointerDown(area, { pointerId: 1, clientX: 20, clientY: 100 });
-    fireEvent.pointerUp(area, { pointerId: 1, ...to });
-    expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+    fireEvent.pointerDown(area, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(area, { pointerId: 1, clientX: 300, clientY: 110 });
+    expect(close).not.toHaveBeenCalled();
+
+    const edge = container.querySelector(".ww-swipe-edge")!;
+    Object.defineProperty(document, "elementsFromPoint", { value: () => [edge, area], configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(document, "elementsFromPoint"));
+    fireEvent.pointerDown(edge, { pointerId: 1, clientX: 8, clientY: 100 });
+    fireEvent.pointerUp(edge, { pointerId: 1, clientX: 200, clientY: 110 });
+    expect(close).toHaveBeenCalledOnce();
   });
 });

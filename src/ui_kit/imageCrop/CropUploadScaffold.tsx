@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { useNotifier } from "@/core/models/useModel";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
-import { useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
+import { SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { AddPictureIcon, DoneIcon } from "./cropIcons";
 import type { CropUploadPageState } from "./CropUploadPageState";
 import { PictureCropView } from "./PictureCropView";
@@ -20,7 +20,6 @@ export interface CropUploadScaffoldProps {
 export function CropUploadScaffold({ state, close, finishedView }: CropUploadScaffoldProps) {
   useNotifier(state);
   const textStyle = useTextStyle();
-  const swipe = useSwipeToClose(close);
   const picture = state.picture;
   const showActions = picture !== null && !finishedView;
 
@@ -51,11 +50,12 @@ export function CropUploadScaffold({ state, close, finishedView }: CropUploadSca
   }
 
   return (
-    <div className="ww-page-fill ww-crop-page" {...swipe}>
+    <div className="ww-page-fill ww-crop-page">
       <NavBar onBack={close} right={actions} className="ww-crop-navbar">
         {""}
       </NavBar>
       <div className="ww-crop-body">{body}</div>
+      <SwipeToCloseEdge onClose={close} />
     </div>
   );
 }

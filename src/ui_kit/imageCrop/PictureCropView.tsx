@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { DotLoading } from "antd-mobile";
-import { NO_SWIPE_BACK_ATTRIBUTE } from "@/ui_kit/views/useSwipeToClose";
+import { NO_SWIPE_BACK_ATTRIBUTE } from "@/ui_kit/views/SwipeToCloseEdge";
 import type { CropArea } from "./renderCroppedPicture";
 
 // The cropper is only needed once a picture has been picked.

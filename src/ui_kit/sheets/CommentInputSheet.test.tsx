@@ -4,6 +4,7 @@ import { CommentIdentityModel } from "@/core/models/CommentIdentityModel";
 import { installModelRegistry, ModelRegistry } from "@/core/models/ModelRegistry";
 import { SessionModel } from "@/core/models/SessionModel";
 import { installNavigator } from "@/core/navigation/appNavigator";
+import { interceptBack } from "@/core/navigation/backInterceptors";
 import { readToken, writePreference } from "@/core/prefs/preferences";
 import { colors, palette } from "@/ui_kit/theme/palette";
 import { CommentInputSheet, type CommentInputSheetProps } from "./CommentInputSheet";
@@ -19,8 +20,20 @@ async function signIn(token: string) {
 function renderPanel(props: Partial<CommentInputSheetProps> = {}) {
   const onSend = props.onSend ?? vi.fn();
   const onCancel = vi.fn();
-  render(<CommentInputSheet hint="" onCancel={onCancel} plainMode {...props} onSend={onSend} />);
-  return { onSend: vi.mocked(onSend), onCancel };
+  const onDismiss = vi.fn();
+  const draft = props.draft ?? { text: "" };
+  const view = render(
+    <CommentInputSheet
+      hint=""
+      draft={draft}
+      onCancel={onCancel}
+      onDismiss={onDismiss}
+      plainMode
+      {...props}
+      onSend={onSend}
+    />,
+  );
+  return { onSend: vi.mocked(onSend), onCancel, onDismiss, draft, unmount: view.unmount };
 }
 
 const field = () => screen.getByRole("textbox");
@@ -68,13 +81,11 @@ describe("CommentInputSheet", () => {
   });
 
   it("shows the rule line in plain mode and the identity bar otherwise", () => {
-    const { unmount } = render(
-      <CommentInputSheet hint="" onCancel={vi.fn()} onSend={vi.fn()} plainMode identityBar={<p>身份栏</p>} />,
-    );
+    const { unmount } = renderPanel({ identityBar: <p>身份栏</p> });
     expect(screen.getByText("请文明发言，遵守平台公约").textContent).toBe(" 请文明发言，遵守平台公约");
     expect(screen.queryByText("身份栏")).not.toBeInTheDocument();
     unmount();
-    render(<CommentInputSheet hint="" onCancel={vi.fn()} onSend={vi.fn()} identityBar={<p>身份栏</p>} />);
+    renderPanel({ plainMode: false, identityBar: <p>身份栏</p> });
     expect(screen.getByText("身份栏")).toBeInTheDocument();
     expect(screen.queryByText(/遵守平台公约/)).not.toBeInTheDocument();
   });
@@ -89,9 +100,7 @@ describe("CommentInputSheet", () => {
       { nickname: "薪友", avatar: "m1.png" },
       { nickname: "momo", avatar: "m2.png" },
     ];
-    render(
-      <CommentInputSheet hint="" onCancel={vi.fn()} onSend={vi.fn()} identityBar={<PostingIdentityBar />} />,
-    );
+    renderPanel({ plainMode: false, identityBar: <PostingIdentityBar /> });
     expect(screen.getByText("momo")).toBeInTheDocument();
     expect(screen.getByText("切换身份")).toBeInTheDocument();
   });
@@ -100,6 +109,26 @@ describe("CommentInputSheet", () => {
     const { onCancel } = renderPanel();
     fireEvent.click(screen.getByText("取消"));
     expect(onCancel).toHaveBeenCalledOnce();
+  });
+
+  it("starts from the page's draft and keeps every change in it, so a panel shown again has the text", () => {
+    const { draft, unmount } = renderPanel({ draft: { text: "一年" } });
+    expect(field()).toHaveValue("一年");
+    type("一年十五薪");
+    expect(draft.text).toBe("一年十五薪");
+    unmount();
+    renderPanel({ draft });
+    expect(field()).toHaveValue("一年十五薪");
+  });
+
+  it("takes a system back while shown and hands it to onDismiss; once gone it takes none", () => {
+    const shown = renderPanel();
+    expect(interceptBack()).toBe(true);
+    expect(shown.onDismiss).toHaveBeenCalledOnce();
+    expect(shown.onCancel).not.toHaveBeenCalled();
+    shown.unmount();
+    renderPanel().unmount();
+    expect(interceptBack()).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { TextArea } from "antd-mobile";
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useCloseOnBack } from "@/core/navigation/backInterceptors";
 import { requireLogin } from "@/core/prefs/requireLogin";
+import type { TextController } from "@/ui_kit/form/TextController";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
@@ -16,7 +18,14 @@ export const SEND_LOCK_MS = 1000;
 export interface CommentInputSheetProps {
   /** The empty text picks the default hint. */
   hint: string;
+  /**
+   * The page's draft: the field starts from it and writes every change back, so a text typed and
+   * then hidden (a back, a tap beside the panel) is there again when the panel reopens.
+   */
+  draft: TextController;
   onCancel: () => void;
+  /** A system back while the panel shows: the page hides it, as a tap on its dimmed layer does. */
+  onDismiss: () => void;
   /**
    * Posts the text. A promise it returns keeps 发送 locked until it settles as well, so a slow
    * post cannot be sent a second time.
@@ -36,7 +45,9 @@ export function commentHint(hint: string, plainMode: boolean): string {
 /** The panel a page shows at its bottom while the user writes a comment or a reply. */
 export function CommentInputSheet({
   hint,
+  draft,
   onCancel,
+  onDismiss,
   onSend,
   plainMode = false,
   identityBar,
@@ -44,12 +55,14 @@ export function CommentInputSheet({
   const dark = useIsDarkMode();
   const themeColors = useThemeColors();
   const textStyle = useTextStyle();
-  const [text, setText] = useState("");
+  const [text, setText] = useState(draft.text);
   const [sending, setSending] = useState(false);
   // The lock lives outside the render so taps that arrive together see it at once.
   const locked = useRef(false);
   const mounted = useRef(true);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useCloseOnBack(true, onDismiss);
 
   useEffect(() => {
     mounted.current = true;
@@ -146,7 +159,10 @@ export function CommentInputSheet({
           >
             <TextArea
               value={text}
-              onChange={setText}
+              onChange={(next) => {
+                draft.text = next;
+                setText(next);
+              }}
               placeholder={commentHint(hint, plainMode)}
               style={fieldStyle}
             />

@@ -4,7 +4,7 @@ import { CSS } from "@dnd-kit/utilities";
 import { useLayoutEffect, useRef, type CSSProperties } from "react";
 import { isWideScreen } from "@/ui_kit/theme/layout";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
-import { NO_SWIPE_BACK_ATTRIBUTE } from "@/ui_kit/views/useSwipeToClose";
+import { NO_SWIPE_BACK_ATTRIBUTE } from "@/ui_kit/views/SwipeToCloseEdge";
 import { ImagePickerGridState, type ImagePickerGridDeps } from "./ImagePickerGridState";
 import "./imagePickerGrid.css";
 
