@@ -8,6 +8,7 @@ import {
   resumeDownloadBase,
   shareLinkBase,
 } from "@/core/api/ApiClient";
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from "@/core/api/requestDeadline";
 import { ApiError, isApiRecord } from "@/core/api/apiResult";
 import { setPhoneBindingPrompt } from "@/core/api/phoneBindingPrompt";
 import { buildSettings } from "@/core/config/buildSettings";
@@ -266,6 +267,27 @@ describe("failed answers", () => {
     capture(`${SITE}/rank/get_board`, () => HttpResponse.error());
 
     await expect(postRequest("/rank/get_board")).resolves.toBeInstanceOf(ApiError);
+  });
+
+  it.each([
+    { what: "a request", params: {}, timeout: REQUEST_TIMEOUT_MS },
+    { what: "an upload", params: { file: new Blob(["x"]) }, timeout: UPLOAD_TIMEOUT_MS },
+  ])("$what that is never answered ends as a failure without an answer after $timeout ms", async ({ params, timeout }) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const seen = capture(`${SITE}/rank/get_board`, () => new Promise<Response>(() => {}));
+
+    let result: unknown = "pending";
+    void postRequest("/rank/get_board", params).then((value) => (result = value));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(timeout - 1_000);
+    expect(result).toBe("pending");
+
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(result).toBeInstanceOf(ApiError);
+    expect((result as ApiError).status).toBeUndefined();
   });
 });
 
