@@ -1,5 +1,5 @@
 import { PullToRefresh } from "antd-mobile";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { str } from "@/core/json/recordReaders";
 import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
@@ -10,6 +10,7 @@ import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
+import { LoadFailedView } from "@/ui_kit/views/LoadFailedView";
 import { Spinner } from "@/ui_kit/views/Spinner";
 import { NO_SWIPE_BACK_ATTRIBUTE, useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
@@ -34,6 +35,28 @@ export interface SalaryDetailPageProps {
   salaryId: unknown;
   /** For tests: what the page talks to. */
   deps?: Partial<SalaryDetailDeps>;
+}
+
+/** The page's content under pull to refresh, with the app's spinner while it pulls. */
+function SalaryPullRefresh({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
+  const themed = useThemeColors();
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      headHeight={40}
+      threshold={40}
+      completeDelay={0}
+      renderText={(status) =>
+        status === "complete" ? null : (
+          <span className="ww-salary-detail-pull">
+            <Spinner size={20} strokeWidth={2.5} color={themed.accent} />
+          </span>
+        )
+      }
+    >
+      {children}
+    </PullToRefresh>
+  );
 }
 
 /** The "/salary_detail" page: one salary report with its vote, collect, menu and comments. */
@@ -74,25 +97,19 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
 
       <main className="ww-salary-detail-body">
         {detail === null ? (
-          <SalaryDetailPlaceholder onSlowLoad={() => state.showSlowLoading()} />
+          state.loadFailed ? (
+            <SalaryPullRefresh onRefresh={() => state.refresh()}>
+              <LoadFailedView onRetry={() => void state.loadIntoPlaceholder()} />
+            </SalaryPullRefresh>
+          ) : (
+            <SalaryDetailPlaceholder />
+          )
         ) : removed ? (
           <div className="ww-salary-detail-removed">
             <EmptyStateView text={REMOVED_NOTICE} />
           </div>
         ) : (
-          <PullToRefresh
-            onRefresh={() => state.refresh()}
-            headHeight={40}
-            threshold={40}
-            completeDelay={0}
-            renderText={(status) =>
-              status === "complete" ? null : (
-                <span className="ww-salary-detail-pull">
-                  <Spinner size={20} strokeWidth={2.5} color={themed.accent} />
-                </span>
-              )
-            }
-          >
+          <SalaryPullRefresh onRefresh={() => state.refresh()}>
             <WideScreenCenter>
               <div className="ww-salary-detail-stack">
                 <SalaryDetailCard detail={detail} showColumn={state.showColumn} />
@@ -114,7 +131,7 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
                 )}
               </div>
             </WideScreenCenter>
-          </PullToRefresh>
+          </SalaryPullRefresh>
         )}
       </main>
 
