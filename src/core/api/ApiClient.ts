@@ -2,6 +2,7 @@ import type { AxiosError, AxiosInstance } from "axios";
 import { ApiError, type ApiResult, type RequestOptions } from "@/core/api/apiResult";
 import { openPhoneBindingPrompt, setPhoneBindingPrompt } from "@/core/api/phoneBindingPrompt";
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, withDeadline } from "@/core/api/requestDeadline";
+import { reportServiceSignOut, setServiceSignOutHandler } from "@/core/api/serviceSignOut";
 import { buildSettings } from "@/core/config/buildSettings";
 import { isJsonRecord, rec, type JsonRecord } from "@/core/json/recordReaders";
 import { describeForLog, isDebugLogEnabled, logDebug } from "@/core/logging/logger";
@@ -198,6 +199,7 @@ async function onApiResponse(failure: unknown, request: FailedRequest): Promise<
     case 401:
       logDebug("Token过期");
       await writePreference("token", "");
+      reportServiceSignOut();
       return answer;
     case 422:
       logDebug("需要绑定手机号");
@@ -206,6 +208,7 @@ async function onApiResponse(failure: unknown, request: FailedRequest): Promise<
     case 418: {
       const token = await refreshAccessToken();
       await writePreference("token", token);
+      if (token === "") reportServiceSignOut();
       const repeated = await retryRequest(request.verb, request.params, request.path, request.json, token);
       return repeated ?? answer;
     }
@@ -367,6 +370,7 @@ export function resetApiClientForTests(): void {
   tokenRefreshBudget = INITIAL_REFRESH_BUDGET;
   phoneBindingPrompted = false;
   setPhoneBindingPrompt(null);
+  setServiceSignOutHandler(null);
   runFlags.isTestEnvironment = false;
 }
 
