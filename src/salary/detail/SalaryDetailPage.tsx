@@ -1,5 +1,4 @@
-import { PullToRefresh } from "antd-mobile";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef } from "react";
 import { str } from "@/core/json/recordReaders";
 import { pop } from "@/core/navigation/appNavigator";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
@@ -9,9 +8,9 @@ import { CommentInputSheet } from "@/ui_kit/sheets/CommentInputSheet";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { DetailPullToRefresh } from "@/ui_kit/views/DetailPullToRefresh";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
 import { LoadFailedView } from "@/ui_kit/views/LoadFailedView";
-import { Spinner } from "@/ui_kit/views/Spinner";
 import { NO_SWIPE_BACK_ATTRIBUTE, useSwipeToClose } from "@/ui_kit/views/useSwipeToClose";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
@@ -35,28 +34,6 @@ export interface SalaryDetailPageProps {
   salaryId: unknown;
   /** For tests: what the page talks to. */
   deps?: Partial<SalaryDetailDeps>;
-}
-
-/** The page's content under pull to refresh, with the app's spinner while it pulls. */
-function SalaryPullRefresh({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
-  const themed = useThemeColors();
-  return (
-    <PullToRefresh
-      onRefresh={onRefresh}
-      headHeight={40}
-      threshold={40}
-      completeDelay={0}
-      renderText={(status) =>
-        status === "complete" ? null : (
-          <span className="ww-salary-detail-pull">
-            <Spinner size={20} strokeWidth={2.5} color={themed.accent} />
-          </span>
-        )
-      }
-    >
-      {children}
-    </PullToRefresh>
-  );
 }
 
 /** The "/salary_detail" page: one salary report with its vote, collect, menu and comments. */
@@ -98,9 +75,9 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
       <main className="ww-salary-detail-body">
         {detail === null ? (
           state.loadFailed ? (
-            <SalaryPullRefresh onRefresh={() => state.refresh()}>
+            <DetailPullToRefresh onRefresh={() => state.refresh()}>
               <LoadFailedView onRetry={() => void state.loadIntoPlaceholder()} />
-            </SalaryPullRefresh>
+            </DetailPullToRefresh>
           ) : (
             <SalaryDetailPlaceholder />
           )
@@ -109,7 +86,7 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
             <EmptyStateView text={REMOVED_NOTICE} />
           </div>
         ) : (
-          <SalaryPullRefresh onRefresh={() => state.refresh()}>
+          <DetailPullToRefresh onRefresh={() => state.refresh()}>
             <WideScreenCenter>
               <div className="ww-salary-detail-stack">
                 <SalaryDetailCard detail={detail} showColumn={state.showColumn} />
@@ -131,7 +108,7 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
                 )}
               </div>
             </WideScreenCenter>
-          </SalaryPullRefresh>
+          </DetailPullToRefresh>
         )}
       </main>
 

@@ -287,34 +287,34 @@ describe("a refresh and a next page at once", () => {
   type Kit = Awaited<ReturnType<typeof shownList>>;
   const freshFirstPage = records(20, 500);
 
+  /** A refresh sent while the next page is on its way; the two answers come in the order given. */
+  const refreshDuringNextPage =
+    (nextPageAnswersFirst: boolean) =>
+    async ({ state, answers }: Kit) => {
+      const nextPage = state.fetchPage();
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+      const refresh = state.fetchPage(true);
+      await vi.waitFor(() => expect(answers).toHaveLength(3));
+      const loads = [
+        { answer: () => answers[1]({ data: records(20, 20) }), done: nextPage },
+        { answer: () => answers[2]({ data: freshFirstPage }), done: refresh },
+      ];
+      for (const load of nextPageAnswersFirst ? loads : loads.reverse()) {
+        load.answer();
+        await load.done;
+      }
+    };
+
   it.each([
     {
       case: "a refresh while the next page is on its way, which answers last",
       offsets: ["0", "20", "0"],
-      run: async ({ state, answers }: Kit) => {
-        const nextPage = state.fetchPage();
-        await vi.waitFor(() => expect(answers).toHaveLength(2));
-        const refresh = state.fetchPage(true);
-        await vi.waitFor(() => expect(answers).toHaveLength(3));
-        answers[2]({ data: freshFirstPage });
-        await refresh;
-        answers[1]({ data: records(20, 20) });
-        await nextPage;
-      },
+      run: refreshDuringNextPage(false),
     },
     {
       case: "a refresh while the next page is on its way, which answers first",
       offsets: ["0", "20", "0"],
-      run: async ({ state, answers }: Kit) => {
-        const nextPage = state.fetchPage();
-        await vi.waitFor(() => expect(answers).toHaveLength(2));
-        const refresh = state.fetchPage(true);
-        await vi.waitFor(() => expect(answers).toHaveLength(3));
-        answers[1]({ data: records(20, 20) });
-        await nextPage;
-        answers[2]({ data: freshFirstPage });
-        await refresh;
-      },
+      run: refreshDuringNextPage(true),
     },
     {
       case: "the next page asked while the refresh reads its cache",
