@@ -81,12 +81,18 @@ test("an unread salary message opens its report, is marked read, and the lists r
   const messages = (await openCentre(page)).tabs[0];
   const target = messages.find((m) => m.msg_status !== 1 && m.item_type === 1 && m.msg_content !== "已失效")!;
   const mark = page.waitForRequest((r) => new URL(r.url()).pathname === READ_PATH);
-  const reload = listAnswer(page, "1", "true");
+  const reloads = ["1", "2", "3"].map((tab) => listAnswer(page, tab, "true"));
+  const flagged: Request[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname === LIST_PATH && requestFields(r).invoke_update === "true") flagged.push(r);
+  });
   await row(page, 0, target.content).first().click();
 
   await expect(routePage(page, "/salary_detail")).toHaveCount(1);
   expect(requestFields(await mark)).toEqual({ id: String(target.id) });
-  await reload;
+  // Every list starts again from its first page; none asks for a page after what it held.
+  for (const reload of await Promise.all(reloads)) expect(requestFields(reload.request()).offset).toBe("0");
+  expect(flagged.filter((r) => requestFields(r).limit !== "0").map((r) => requestFields(r).offset)).toEqual(["0", "0", "0"]);
   await page.goBack();
   await expect(routePage(page, "/salary_detail")).toHaveCount(0);
   await expect(row(page, 0, target.content).first()).toContainText("已读");

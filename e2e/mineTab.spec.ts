@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { startReturningUser } from "./support/appState";
+import { pushNamed } from "./support/pushNamed";
 import { routePage } from "./support/routePage";
 import { homeTabBar } from "./support/startAtHome";
 import { expectToastShown, recordToasts, shownToasts } from "./support/toastLog";
@@ -57,6 +58,30 @@ test("signed in with a nickname the header opens /person_edit; 我的简历 and 
   await page.evaluate(() => history.back());
   await mineTab(page).getByRole("button", { name: "我的收藏" }).click();
   await expect(routePage(page, "/collect")).toBeVisible();
+});
+
+test("a 401 on another page signs the header out at once, without asking for the user again", async ({ page }) => {
+  await openMine(page, true);
+  const name = mineTab(page).locator(".ww-mine-name");
+  await expect(name).toHaveText("打工人小王");
+  const infoRequests: string[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.endsWith("/V4/get_myinfo_sync")) infoRequests.push(r.url());
+  });
+  await page.route("**/uuid/get_salary_detail_app*", (route) =>
+    route.fulfill({ status: 401, json: { data: null, msg: "请先登录" } }),
+  );
+
+  const refused = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith("/uuid/get_salary_detail_app"));
+  await pushNamed(page, "/salary_detail", "1043");
+  await refused;
+  // The tab under the report already shows nobody.
+  await expect(name).toHaveText("请登录");
+  await page.evaluate(() => history.back());
+  await expect(routePage(page, "/salary_detail")).toHaveCount(0);
+  await expect(mineTab(page).getByText("请登录")).toBeVisible();
+  await expect(mineTab(page).getByText("点击编辑签名")).toBeVisible();
+  expect(infoRequests).toEqual([]);
 });
 
 test.describe("the unread badge on 我的消息 only", () => {

@@ -156,3 +156,34 @@ test("a new comment is posted and is there after a reload", async ({ page }) => 
   await openReport(page, id);
   await expect(detailPage(page).getByText(text)).toBeVisible();
 });
+
+test("with every request failing a report shows 重试 and no loading box; back works, and 重试 loads it once the service is back", async ({ page }) => {
+  await startAtHome(page, { signedIn: true });
+  const apiPort = process.env.E2E_API_PORT ?? "4010";
+  const serviceDown = (url: URL) => url.port === apiPort;
+  await page.route(serviceDown, (route) => route.abort("internetdisconnected"));
+  const view = detailPage(page);
+  const loadingBox = page.locator(".adm-toast-mask");
+
+  const openedAt = await page.evaluate(() => performance.now());
+  await pushNamed(page, "/salary_detail", REPORT_WITH_REPLIES);
+  await expect(view.getByRole("button", { name: "重试" })).toBeVisible();
+  expect(await page.evaluate(() => performance.now())).toBeLessThan(openedAt + 2000);
+  // Past the second after which a load still under way would open its loading box.
+  await page.waitForFunction((since) => performance.now() > since + 1500, openedAt);
+  await expect(loadingBox).toHaveCount(0);
+  await page.screenshot({ path: "test-results/salary-detail-failed.png" });
+  await view.getByRole("button", { name: "返回" }).click();
+  await expect(view).toHaveCount(0);
+
+  await pushNamed(page, "/salary_detail", REPORT_WITH_REPLIES);
+  await expect(view.getByRole("button", { name: "重试" })).toBeVisible();
+  await page.unroute(serviceDown);
+  const detail = requested(page, "GET", "/uuid/get_salary_detail_app");
+  await view.getByRole("button", { name: "重试" }).click();
+  await detail;
+  await expect(view.getByText("评论区")).toBeVisible();
+  await expect(loadingBox).toHaveCount(0);
+  await view.getByRole("button", { name: "返回" }).click();
+  await expect(view).toHaveCount(0);
+});

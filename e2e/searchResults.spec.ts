@@ -194,3 +194,24 @@ test("on 薪资 scrolled down the bar's chip switches the dimension and records 
   // The city search may still be in the handler when the test ends.
   await page.unrouteAll({ behavior: "ignoreErrors" });
 });
+
+test("a search that failed is sent again when the same word is searched again from the bar", async ({ page }) => {
+  await startAtHome(page);
+  // The home behind asks for plans of its own.
+  await page.waitForLoadState("networkidle");
+  const sent = watchSearches(page);
+  const ALL_SEARCHES = ["/mp/get_homepage_plan_vip", "/uuid/search_salary_app", "/v5/search_topic_app_uuid"];
+  const isSearch = (url: URL) => ALL_SEARCHES.some((path) => url.pathname.endsWith(path));
+  await page.route(isSearch, (route) => route.abort("internetdisconnected"));
+  await pushNamed(page, "/search_result", { txt: "美团", type: 0, tab: 0 });
+  await expect(results(page).getByText("这里是空的")).toBeVisible();
+  const searched = () => searchesOf(sent).filter((s) => s.path !== AD_PATH).map((s) => s.path).sort();
+  expect(searched()).toEqual(ALL_SEARCHES);
+
+  await page.unroute(isSearch);
+  await expect(resultBox(page)).toHaveValue("美团");
+  await results(page).getByRole("button", { name: "搜索", exact: true }).click();
+  await expect(section(page, "薪资")).toBeVisible();
+  await expect(results(page).getByText("这里是空的")).toHaveCount(0);
+  expect(searched()).toEqual([...ALL_SEARCHES, ...ALL_SEARCHES].sort());
+});

@@ -2,8 +2,10 @@ import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { useEffect, useMemo, useSyncExternalStore } from "react";
 import { setPhoneBindingPrompt } from "@/core/api/phoneBindingPrompt";
+import { setServiceSignOutHandler } from "@/core/api/serviceSignOut";
 import { createAppModelRegistry } from "@/core/appModelOrder";
 import { installModelRegistry } from "@/core/models/ModelRegistry";
+import { SessionModel } from "@/core/models/SessionModel";
 import { ModelRegistryProvider } from "@/core/models/useModel";
 import { PageStack } from "@/core/navigation/PageStack";
 import { openPhoneBindingSheet } from "@/core/phoneBinding/openPhoneBindingSheet";
@@ -45,12 +47,14 @@ export function AppRoot() {
 
   useEffect(() => {
     setPhoneBindingPrompt(openPhoneBindingSheet);
+    setServiceSignOutHandler(() => void registry.get(SessionModel).endSignedOutSession().catch(() => undefined));
     const stopBackButton = handleBackButton();
     return () => {
       setPhoneBindingPrompt(null);
+      setServiceSignOutHandler(null);
       stopBackButton();
     };
-  }, []);
+  }, [registry]);
 
   // Before the window has a size there is nothing to lay out, and nothing is built.
   if (width === 0 || height === 0) return null;

@@ -6,6 +6,7 @@ import type { Endpoint } from "@/core/models/Endpoint";
 import { SessionModel } from "@/core/models/SessionModel";
 import { defaultAccountPageServices, type AccountPageServices } from "@/account/accountPageServices";
 import { BusyFlag } from "@/account/BusyFlag";
+import { SlowLoadOverlay } from "@/ui_kit/dialogs/SlowLoadOverlay";
 import { firstProofPicture, proofListOf, storedProofList } from "./proofPictures";
 
 export const SUBMITTED_TEXT = "提交成功";
@@ -71,7 +72,7 @@ export abstract class AuthFormState extends ChangeNotifier {
   loadCount = 0;
   phoneLocked = false;
   protected readonly deps: AuthFormDeps;
-  private closeLoadOverlay: (() => void) | null = null;
+  private readonly loadOverlay = new SlowLoadOverlay(() => this.deps.services.showLoading());
   private readonly submitting = new BusyFlag();
 
   constructor(
@@ -84,8 +85,9 @@ export abstract class AuthFormState extends ChangeNotifier {
     this.deps = { ...defaultAuthFormDeps, ...deps };
   }
 
+  /** The first load, under the loading overlay when it takes more than a second. */
   start(): void {
-    void this.load();
+    void this.loadOverlay.during(() => this.load());
     this.prefillFromSession();
   }
 
@@ -108,17 +110,10 @@ export abstract class AuthFormState extends ChangeNotifier {
     this.rejected = status === 2;
   }
 
-  /** The loading view has been shown a second: the overlay opens, unless the load is over. */
-  showLongLoadOverlay(): void {
-    if (!this.loading || this.closeLoadOverlay || this.isDisposed) return;
-    this.closeLoadOverlay = this.deps.services.showLoading();
-  }
-
   /** Loads the stored verification of this form's type and the user's identity block. */
   async load(): Promise<void> {
     try {
       const answer = await this.deps.fetchMyIdentityAuth({ auth_type: this.authType });
-      this.endLoadOverlay();
       const data = rec(answer, "data").data;
       if (this.isDisposed || !isJsonRecord(data)) return;
       this.loadedRecord = data;
@@ -136,7 +131,6 @@ export abstract class AuthFormState extends ChangeNotifier {
     } catch {
       // A load that fails shows the fields as filled so far, without a review state.
     } finally {
-      this.endLoadOverlay();
       this.loading = false;
       this.loadCount++;
       this.phoneLocked = textOf(this.record.phone).length > EDITABLE_PHONE_LENGTH;
@@ -248,12 +242,7 @@ export abstract class AuthFormState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.endLoadOverlay();
+    this.loadOverlay.dispose();
     super.dispose();
-  }
-
-  private endLoadOverlay(): void {
-    this.closeLoadOverlay?.();
-    this.closeLoadOverlay = null;
   }
 }

@@ -75,6 +75,6 @@ export function ProfessionalAuthForm({ deps }: ProfessionalAuthFormProps) {
   }
   if (form.underReview) return <ReviewPendingView />;
   if (form.approved) return <ApprovedView onResubmit={() => form.showFormAgain()} />;
-  if (form.loading) return <AuthLoadingView onLongLoad={() => form.showLongLoadOverlay()} />;
+  if (form.loading) return <AuthLoadingView />;
   return <ProfessionalFields key={form.loadCount} form={form} />;
 }

@@ -125,7 +125,7 @@ export function StudentAuthForm({ deps }: StudentAuthFormProps) {
     () => new StudentAuthFormState(deps),
     (s) => s.start(),
   );
-  if (form.loading) return <AuthLoadingView onLongLoad={() => form.showLongLoadOverlay()} />;
+  if (form.loading) return <AuthLoadingView />;
   if (form.storedAuthIdentity === 2) return <IdentityConflictView onSwitch={() => form.switchIdentity()} />;
   if (form.approved) return <ApprovedView onResubmit={() => form.showFormAgain()} />;
   if (form.underReview) return <ReviewPendingView onSwitch={() => form.leaveReview()} />;

@@ -105,22 +105,24 @@ describe("StudentAuthFormState loading overlay", () => {
   it.each([
     ["an answer", loadAnswer(null)],
     ["a failure", NETWORK_DOWN],
-  ])("a slow load's overlay closes on %s", async (_name, answer) => {
+  ])("a slow load's overlay opens after a second and closes on %s", async (_name, answer) => {
     let settle!: (value: typeof answer) => void;
-    const { form, loadingOpen } = await (async () => {
-      const kit = await authFormKit(() => new Promise((resolve) => (settle = resolve)));
-      const state = new StudentAuthFormState(kit.deps);
-      state.start();
-      return { ...kit, form: state };
-    })();
-    form.showLongLoadOverlay();
-    form.showLongLoadOverlay();
-    expect(loadingOpen()).toBe(1);
+    const kit = await authFormKit(() => new Promise((resolve) => (settle = resolve)));
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const form = new StudentAuthFormState(kit.deps);
+    form.start();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(kit.loadingOpen()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(kit.loadingOpen()).toBe(1);
     settle(answer);
     await vi.waitFor(() => expect(form.loading).toBe(false));
-    expect(loadingOpen()).toBe(0);
-    form.showLongLoadOverlay();
-    expect(loadingOpen()).toBe(0);
+    expect(kit.loadingOpen()).toBe(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(kit.loadingOpen()).toBe(0);
   });
 });
 

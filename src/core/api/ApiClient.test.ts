@@ -8,8 +8,10 @@ import {
   resumeDownloadBase,
   shareLinkBase,
 } from "@/core/api/ApiClient";
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from "@/core/api/requestDeadline";
 import { ApiError, isApiRecord } from "@/core/api/apiResult";
 import { setPhoneBindingPrompt } from "@/core/api/phoneBindingPrompt";
+import { setServiceSignOutHandler } from "@/core/api/serviceSignOut";
 import { buildSettings } from "@/core/config/buildSettings";
 import { setDebugLogEnabled } from "@/core/logging/logger";
 import { readToken, resetPreferencesForTests, writePreference } from "@/core/prefs/preferences";
@@ -161,15 +163,18 @@ describe("bodies", () => {
 });
 
 describe("failed answers", () => {
-  it("a 401 signs out and hands back the decoded body", async () => {
+  it("a 401 signs out, tells the session once the token is gone, and hands back the decoded body", async () => {
     capture(`${SITE}/v5/get_mytopic_uuid`, () =>
       HttpResponse.json({ data: null, msg: "请先登录" }, { status: 401 }),
     );
+    const tokenWhenTold: string[] = [];
+    setServiceSignOutHandler(() => void readToken().then((token) => tokenWhenTold.push(token)));
 
     const result = await getRequest("/v5/get_mytopic_uuid");
 
     expect(result).toEqual({ data: null, msg: "请先登录" });
     expect(await readToken()).toBe("");
+    await vi.waitFor(() => expect(tokenWhenTold).toEqual([""]));
   });
 
   it("a 418 refreshes the token on the production host and repeats the request with it", async () => {
@@ -183,9 +188,13 @@ describe("failed answers", () => {
         : HttpResponse.json({ msg: "expired" }, { status: 418 }),
     );
 
+    const signedOut = vi.fn();
+    setServiceSignOutHandler(signedOut);
+
     const result = await postRequest("/mp/mark_schedule", { id: 7 }, { json: true });
 
     expect(result).toEqual({ data: "marked" });
+    expect(signedOut).not.toHaveBeenCalled();
     expect(refreshes.map((r) => [r.method, r.headers.get("accessToken")])).toEqual([
       ["POST", "stored-token"],
     ]);
@@ -202,11 +211,14 @@ describe("failed answers", () => {
 
     for (let i = 0; i < 3; i += 1) await getRequest("/mp/get_plan_list");
     expect(refreshes).toHaveLength(3);
+    const signedOut = vi.fn();
+    setServiceSignOutHandler(signedOut);
     const spent = await getRequest("/mp/get_plan_list");
 
     expect(refreshes).toHaveLength(3);
     expect(spent).toEqual({ msg: "expired" });
     expect(await readToken()).toBe("");
+    expect(signedOut).toHaveBeenCalledTimes(1);
   });
 
   it("a 422 opens the phone-binding sheet once per run and always hands back the body", async () => {
@@ -266,6 +278,27 @@ describe("failed answers", () => {
     capture(`${SITE}/rank/get_board`, () => HttpResponse.error());
 
     await expect(postRequest("/rank/get_board")).resolves.toBeInstanceOf(ApiError);
+  });
+
+  it.each([
+    { what: "a request", params: {}, timeout: REQUEST_TIMEOUT_MS },
+    { what: "an upload", params: { file: new Blob(["x"]) }, timeout: UPLOAD_TIMEOUT_MS },
+  ])("$what that is never answered ends as a failure without an answer after $timeout ms", async ({ params, timeout }) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const seen = capture(`${SITE}/rank/get_board`, () => new Promise<Response>(() => {}));
+
+    let result: unknown = "pending";
+    void postRequest("/rank/get_board", params).then((value) => (result = value));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(timeout - 1_000);
+    expect(result).toBe("pending");
+
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(result).toBeInstanceOf(ApiError);
+    expect((result as ApiError).status).toBeUndefined();
   });
 });
 

@@ -1,6 +1,8 @@
 import type { AxiosError, AxiosInstance } from "axios";
 import { ApiError, type ApiResult, type RequestOptions } from "@/core/api/apiResult";
 import { openPhoneBindingPrompt, setPhoneBindingPrompt } from "@/core/api/phoneBindingPrompt";
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, withDeadline } from "@/core/api/requestDeadline";
+import { reportServiceSignOut, setServiceSignOutHandler } from "@/core/api/serviceSignOut";
 import { buildSettings } from "@/core/config/buildSettings";
 import { isJsonRecord, rec, type JsonRecord } from "@/core/json/recordReaders";
 import { describeForLog, isDebugLogEnabled, logDebug } from "@/core/logging/logger";
@@ -145,6 +147,10 @@ function requestPath(request: FailedRequest): string {
   return path + joiner + query;
 }
 
+function carriesFile(params: JsonRecord): boolean {
+  return Object.values(params).some((value) => value instanceof Blob);
+}
+
 async function send(headers: RequestHeaders, request: FailedRequest): Promise<RawAnswer> {
   const body = encodeBody(request.params, request.json);
   // Requests asked for together (the start-up's, a page's) each go out in a task of their own,
@@ -152,11 +158,15 @@ async function send(headers: RequestHeaders, request: FailedRequest): Promise<Ra
   await loadAxios();
   await yieldToBrowser();
   const client = await newClient({ ...headers, ...body.headers });
-  const response = await client.request<unknown>({
-    method: request.verb,
-    url: baseAddressFor(request.path) + requestPath(request),
-    data: request.verb === "GET" ? undefined : body.data,
-  });
+  const deadline = carriesFile(request.params) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+  const response = await withDeadline(deadline, (signal) =>
+    client.request<unknown>({
+      method: request.verb,
+      url: baseAddressFor(request.path) + requestPath(request),
+      data: request.verb === "GET" ? undefined : body.data,
+      signal,
+    }),
+  );
   return { status: response.status, body: bodyText(response.data) };
 }
 
@@ -189,6 +199,7 @@ async function onApiResponse(failure: unknown, request: FailedRequest): Promise<
     case 401:
       logDebug("Token过期");
       await writePreference("token", "");
+      reportServiceSignOut();
       return answer;
     case 422:
       logDebug("需要绑定手机号");
@@ -197,6 +208,7 @@ async function onApiResponse(failure: unknown, request: FailedRequest): Promise<
     case 418: {
       const token = await refreshAccessToken();
       await writePreference("token", token);
+      if (token === "") reportServiceSignOut();
       const repeated = await retryRequest(request.verb, request.params, request.path, request.json, token);
       return repeated ?? answer;
     }
@@ -274,8 +286,8 @@ export async function refreshAccessToken(): Promise<string> {
   try {
     const stored = await readPreference("token");
     const client = await newClient({ accessToken: stored });
-    const response = await client.post<unknown>(
-      productionApiBase() + "/od/refresh_token",
+    const response = await withDeadline(REQUEST_TIMEOUT_MS, (signal) =>
+      client.post<unknown>(productionApiBase() + "/od/refresh_token", undefined, { signal }),
     );
     if (response.status !== 200) return "";
     const decoded: unknown = JSON.parse(bodyText(response.data));
@@ -358,6 +370,7 @@ export function resetApiClientForTests(): void {
   tokenRefreshBudget = INITIAL_REFRESH_BUDGET;
   phoneBindingPrompted = false;
   setPhoneBindingPrompt(null);
+  setServiceSignOutHandler(null);
   runFlags.isTestEnvironment = false;
 }
 

@@ -136,6 +136,25 @@ describe("SessionModel.signOut", () => {
   });
 });
 
+describe("SessionModel.endSignedOutSession", () => {
+  it.each([
+    { who: "a signed-in user", signedIn: true, told: 1 },
+    { who: "nobody", signedIn: false, told: 0 },
+  ])("with $who shown: forgets the user and tells the views $told times", async ({ signedIn, told }) => {
+    await writePreference("loginStatus", "1");
+    const { session } = sessionAnswering({ data: profile, msg: "ok" });
+    if (signedIn) await session.syncMyInfo();
+    const listener = vi.fn();
+    session.addListener(listener);
+    await writePreference("token", "");
+
+    await session.endSignedOutSession();
+
+    expect([session.isSignedIn, session.info]).toEqual([false, {}]);
+    expect(listener).toHaveBeenCalledTimes(told);
+  });
+});
+
 describe("SessionModel.updateMyInfo", () => {
   async function signedIn(answer: ApiResult) {
     const modifyMyInfoSync = vi.fn(async (_params: JsonRecord) => answer);

@@ -110,6 +110,12 @@ export class SessionModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The service signed the user out and the token is gone: the user shown, if any, is forgotten. */
+  async endSignedOutSession(): Promise<void> {
+    if (!this.isSignedIn && Object.keys(this.info).length === 0) return;
+    await this.signOut();
+  }
+
   /** Sends the profile with the given changes; 1 when saved, 0 when refused or unanswered (toasted; nothing changes then). */
   async updateMyInfo(changes: MyInfoChanges): Promise<0 | 1> {
     const pick = (given: unknown, key: string) => given ?? this.info[key] ?? "";

@@ -38,6 +38,24 @@ describe.each(cachedListModels)("$name.load", ({ key, make, fresh, read }) => {
     expect(JSON.parse(await readPreference(key))).toEqual([{ id: "new" }]);
   });
 
+  it("shows the service's list and throws nothing when the disk refuses to store it (storage full)", async () => {
+    await writePreference(key, JSON.stringify([{ id: "old" }]));
+    // The web store is localStorage, which throws this when full.
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("存储已满", "QuotaExceededError");
+    });
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    const model = make(fresh([{ id: "new" }]));
+    const seen: unknown[] = [];
+    model.addListener(() => seen.push(read(model)));
+
+    await expect(model.load()).resolves.toBeUndefined();
+
+    expect(seen.at(-1)).toEqual([{ id: "new" }]);
+  });
+
   it.each<[string, ApiResult]>([
     ["no answer", new ApiError("Network Error")],
     ["an answer without a list", { data: null, msg: "error" }],

@@ -5,6 +5,7 @@ import { sampleServer } from "@sample-api/node";
 import { postRequest } from "@/core/api/ApiClient";
 import { isApiRecord } from "@/core/api/apiResult";
 import { buildSettings } from "@/core/config/buildSettings";
+import { setDebugLogEnabled } from "@/core/logging/logger";
 import { clearAllPreferences, readPreference, readToken, resetPreferencesForTests, writePreference } from "./preferences";
 
 /** What a fresh run would find on disk. */
@@ -30,6 +31,23 @@ describe("readPreference", () => {
     await expect(readPreference("vibrate")).resolves.toBe("1");
     await writing;
     expect(await plainValue("vibrate")).toBe("1");
+  });
+
+  it("a write the disk refuses (storage full) is logged, throws nothing, and is read back in this run", async () => {
+    setDebugLogEnabled(true);
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    // The web store is localStorage, which throws this when full.
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("存储已满", "QuotaExceededError");
+    });
+    onTestFinished(() => {
+      setDebugLogEnabled(false);
+      vi.restoreAllMocks();
+    });
+
+    await expect(writePreference("SalaryList_1", "[1,2]")).resolves.toBeUndefined();
+    await expect(readPreference("SalaryList_1")).resolves.toBe("[1,2]");
+    expect(log.mock.calls.flat().join("\n")).toMatch(/SalaryList_1.*QuotaExceededError|QuotaExceededError.*SalaryList_1/s);
   });
 
   it("reports a failed opening and opens again on the next call", async () => {

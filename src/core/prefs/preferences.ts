@@ -88,6 +88,10 @@ export async function readPreference(key: string, fallback = ""): Promise<string
   return fallback;
 }
 
+/**
+ * Stores `value` under `key`. A plain value the disk refuses (storage full, say) is logged and
+ * still seen by this run's reads, so a model that stores what it fetched goes on and shows it.
+ */
 export async function writePreference(key: string, value: string): Promise<void> {
   if (key === TOKEN_KEY) {
     await openToken();
@@ -96,7 +100,11 @@ export async function writePreference(key: string, value: string): Promise<void>
     return;
   }
   (await openPlain()).set(key, value);
-  await writePlainValue(key, value);
+  try {
+    await writePlainValue(key, value);
+  } catch (error) {
+    logDebug(`存储失败：${key}`, String(error));
+  }
 }
 
 /** Forgets a plain value (a cache that is no longer wanted); the token is not removed this way. */

@@ -1,5 +1,6 @@
 import { SAMPLE_USER_TOKEN } from "@sample-api/fixtures/sampleUsers";
 import { NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
+import { UPLOAD_TIMEOUT_MS } from "@/core/api/requestDeadline";
 import { MAX_IMPORT_BYTES, ResumeImportPageState, TOO_LARGE_TEXT, type ResumeImportDeps } from "./ResumeImportPageState";
 import { uploadResumeFile, type UploadOutcome } from "./uploadResumeFile";
 
@@ -97,5 +98,18 @@ describe("the import upload", () => {
     ["a body that is no JSON", async () => new Response("<html>", { status: 200 })],
   ])("fails after %s", async (_, fetchImpl) => {
     expect(await uploadResumeFile(address, fileOf(10), "", fetchImpl as typeof fetch)).toEqual({ status: "failed" });
+  });
+
+  it("fails when no answer comes within the upload deadline", async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    let outcome: UploadOutcome | null = null;
+    void uploadResumeFile(address, fileOf(10), "", () => new Promise<Response>(() => {})).then((value) => (outcome = value));
+    await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+    expect(outcome).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ status: "failed" });
   });
 });

@@ -1,3 +1,5 @@
+import { UPLOAD_TIMEOUT_MS, withDeadline } from "@/core/api/requestDeadline";
+
 /** The import's own form: the service parses the file into a résumé of template module 18. */
 const IMPORT_MODULE_ID = "18";
 const PARSE_TYPE = "2";
@@ -7,7 +9,7 @@ export type UploadOutcome = { status: "answered"; answer: unknown } | { status: 
 /**
  * Sends the file as the import form, outside the request core (no interceptor, log or hold):
  * "module_id", "parse_type", then "resume_file", with the "Accesstoken" and "appVersion" headers.
- * A 200 answer is decoded; anything else is a failure.
+ * A 200 answer is decoded; anything else, or no answer within the upload deadline, is a failure.
  */
 export async function uploadResumeFile(
   address: string,
@@ -20,15 +22,19 @@ export async function uploadResumeFile(
   form.append("parse_type", PARSE_TYPE);
   form.append("resume_file", new Blob([file], { type: "application/octet-stream" }), file.name);
   try {
-    const response = await fetchImpl(address, {
-      method: "POST",
-      headers: { Accesstoken: token, appVersion: "1" },
-      body: form,
-      credentials: "omit",
-      referrerPolicy: "no-referrer",
+    const text = await withDeadline(UPLOAD_TIMEOUT_MS, async (signal) => {
+      const response = await fetchImpl(address, {
+        method: "POST",
+        headers: { Accesstoken: token, appVersion: "1" },
+        body: form,
+        credentials: "omit",
+        referrerPolicy: "no-referrer",
+        signal,
+      });
+      return response.status === 200 ? response.text() : null;
     });
-    if (response.status !== 200) return { status: "failed" };
-    return { status: "answered", answer: JSON.parse(await response.text()) as unknown };
+    if (text === null) return { status: "failed" };
+    return { status: "answered", answer: JSON.parse(text) as unknown };
   } catch {
     return { status: "failed" };
   }

@@ -1,4 +1,3 @@
-import { PullToRefresh } from "antd-mobile";
 import { useEffect, useRef } from "react";
 import { str } from "@/core/json/recordReaders";
 import { pop } from "@/core/navigation/appNavigator";
@@ -9,8 +8,9 @@ import { CommentInputSheet } from "@/ui_kit/sheets/CommentInputSheet";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
+import { DetailPullToRefresh } from "@/ui_kit/views/DetailPullToRefresh";
 import { EmptyStateView } from "@/ui_kit/views/EmptyStateView";
-import { Spinner } from "@/ui_kit/views/Spinner";
+import { LoadFailedView } from "@/ui_kit/views/LoadFailedView";
 import { NO_SWIPE_BACK_ATTRIBUTE, SwipeToCloseEdge } from "@/ui_kit/views/SwipeToCloseEdge";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
@@ -73,25 +73,19 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
 
       <main className="ww-salary-detail-body">
         {detail === null ? (
-          <SalaryDetailPlaceholder onSlowLoad={() => state.showSlowLoading()} />
+          state.loadFailed ? (
+            <DetailPullToRefresh onRefresh={() => state.refresh()}>
+              <LoadFailedView onRetry={() => void state.loadIntoPlaceholder()} />
+            </DetailPullToRefresh>
+          ) : (
+            <SalaryDetailPlaceholder />
+          )
         ) : removed ? (
           <div className="ww-salary-detail-removed">
             <EmptyStateView text={REMOVED_NOTICE} />
           </div>
         ) : (
-          <PullToRefresh
-            onRefresh={() => state.refresh()}
-            headHeight={40}
-            threshold={40}
-            completeDelay={0}
-            renderText={(status) =>
-              status === "complete" ? null : (
-                <span className="ww-salary-detail-pull">
-                  <Spinner size={20} strokeWidth={2.5} color={themed.accent} />
-                </span>
-              )
-            }
-          >
+          <DetailPullToRefresh onRefresh={() => state.refresh()}>
             <WideScreenCenter>
               <div className="ww-salary-detail-stack">
                 <SalaryDetailCard detail={detail} showColumn={state.showColumn} />
@@ -113,7 +107,7 @@ export function SalaryDetailPage({ salaryId, deps }: SalaryDetailPageProps) {
                 )}
               </div>
             </WideScreenCenter>
-          </PullToRefresh>
+          </DetailPullToRefresh>
         )}
       </main>
 

@@ -132,14 +132,54 @@ describe("SalaryDetailPageState loading", () => {
     expect(state.showColumn).toBe(false);
   });
 
-  it("a failed load keeps the placeholder and closes the loading overlay it opened", async () => {
-    const close = vi.fn();
-    const { state, deps } = setup({ fetchSalaryDetail: fakeEndpoint(new ApiError("offline")), showLoading: () => close });
-    state.showSlowLoading();
-    await state.loadSalaryDetail();
-    expect(state.detail).toBeNull();
-    expect(close).toHaveBeenCalledTimes(1);
+  it.each([
+    { first: "fails within the second", answer: new ApiError("offline"), afterMs: 300, overlays: 0, failed: true },
+    { first: "fails after the second", answer: new ApiError("offline"), afterMs: 1500, overlays: 1, failed: true },
+    { first: "is refused after the second", answer: ok(null, "请先登录"), afterMs: 1500, overlays: 1, failed: true },
+    { first: "brings the report after the second", answer: ok(report()), afterMs: 1500, overlays: 1, failed: false },
+  ])("a first load that $first: the overlay shows only while it runs", async ({ answer, afterMs, overlays, failed }) => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const closers: ReturnType<typeof vi.fn>[] = [];
+    const showLoading = vi.fn(() => {
+      const close = vi.fn();
+      closers.push(close);
+      return close;
+    });
+    const slow = vi.fn(() => new Promise<typeof answer>((resolve) => setTimeout(() => resolve(answer), afterMs)));
+    const { state } = setup({ fetchSalaryDetail: Object.assign(slow, { calls: [] }), showLoading });
+
+    state.start();
+    await vi.advanceTimersByTimeAsync(afterMs);
+    await flush();
+    expect(state.loadFailed).toBe(failed);
+    expect(state.detail === null).toBe(failed);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(showLoading).toHaveBeenCalledTimes(overlays);
+    expect(closers.every((close) => close.mock.calls.length === 1)).toBe(true);
+  });
+
+  it("重试 after a failed first load shows the placeholder again, then the report", async () => {
+    const { state, deps } = setup({ fetchSalaryDetail: fakeEndpoint(new ApiError("offline"), ok(report())) });
+    state.start();
+    await vi.waitFor(() => expect(state.loadFailed).toBe(true));
     expect(deps.fetchSalaryComments).not.toHaveBeenCalled();
+
+    const retry = state.refresh();
+    expect(state.loadFailed).toBe(false);
+    await retry;
+    expect(state.detail).toMatchObject({ company: "腾讯" });
+    expect(deps.fetchSalaryDetail.calls).toHaveLength(2);
+    await vi.waitFor(() => expect(state.comments).toHaveLength(3));
+  });
+
+  it("a failed pull keeps the report shown", async () => {
+    const { state } = await opened({ fetchSalaryDetail: fakeEndpoint(ok(report()), new ApiError("offline")) });
+    await state.refresh();
+    expect(state.detail).toMatchObject({ company: "腾讯" });
+    expect(state.loadFailed).toBe(false);
   });
 
   it("pages comments by 8: a full page keeps 更多评论, an empty next page ends it", async () => {

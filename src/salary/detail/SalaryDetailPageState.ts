@@ -23,6 +23,7 @@ import { HIDE_SALARY_COLUMN_KEY } from "@/salary/card/openSalaryDetail";
 import { CollectedSalariesModel } from "@/salary/models/CollectedSalariesModel";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 import { showLoadingOverlay } from "@/ui_kit/dialogs/showLoadingOverlay";
+import { SlowLoadOverlay } from "@/ui_kit/dialogs/SlowLoadOverlay";
 import { showToast } from "@/ui_kit/dialogs/toast";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
 import type { CommentRepliesState } from "@/ui_kit/comments/CommentRepliesState";
@@ -124,6 +125,8 @@ export class SalaryDetailPageState extends CommentThreadState {
   isOldReport = false;
   showColumn = true;
   removed = false;
+  /** No record came while none is shown: the error view with 重试 stands in for the placeholder. */
+  loadFailed = false;
 
   private readonly deps: SalaryDetailDeps;
   private started = false;
@@ -132,7 +135,8 @@ export class SalaryDetailPageState extends CommentThreadState {
   private commentsLoading = false;
   /** Bumped by every refresh, so a page that arrives after it is dropped. */
   private commentGeneration = 0;
-  private closeLoading: (() => void) | null = null;
+  /** Over the placeholder only: a report already shown refreshes without it. */
+  private readonly placeholderOverlay: SlowLoadOverlay;
 
   /** `salaryId`: the route's argument, sent as it was passed. */
   constructor(
@@ -142,6 +146,7 @@ export class SalaryDetailPageState extends CommentThreadState {
     const full = { ...defaultDeps(), ...deps };
     super({ fetch: full.fetchCommentDetail, listPath: ["data"] }, (comment) => int(comment, "id"));
     this.deps = full;
+    this.placeholderOverlay = new SlowLoadOverlay(() => full.showLoading());
   }
 
   get collected(): CollectedSalariesModel {
@@ -152,36 +157,46 @@ export class SalaryDetailPageState extends CommentThreadState {
     if (this.started) return;
     this.started = true;
     this.commentKeys = [];
-    void this.loadSalaryDetail();
+    void this.loadIntoPlaceholder();
   }
 
   override dispose(): void {
-    this.hideLoading();
+    this.placeholderOverlay.dispose();
     super.dispose();
   }
 
-  async loadSalaryDetail(): Promise<void> {
+  /**
+   * The first load, and 重试: the placeholder shows, with the loading overlay once the load has
+   * taken a second, until the report comes; without it, the error view.
+   */
+  async loadIntoPlaceholder(): Promise<void> {
+    this.loadFailed = false;
+    this.notifyListeners();
+    const shown = await this.placeholderOverlay.during(() => this.loadSalaryDetail());
+    if (shown || this.isDisposed || this.detail !== null) return;
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
+  /** True when the answer brought the report; a failure keeps what is shown. */
+  async loadSalaryDetail(): Promise<boolean> {
     const hide = await this.deps.readPreference(HIDE_SALARY_COLUMN_KEY, "");
     this.showColumn = hide === "";
     this.notifyListeners();
     const answer = await this.deps.fetchSalaryDetail({ salary_id: this.salaryId });
-    if (this.isDisposed) return;
-    // A failed load leaves the placeholder; its overlay must not keep blocking the page.
-    if (!isApiRecord(answer) || !isJsonRecord(answer.data)) {
-      this.hideLoading();
-      return;
-    }
+    if (this.isDisposed || !isApiRecord(answer) || !isJsonRecord(answer.data)) return false;
     const data = answer.data;
     this.detail = data;
     this.removed = data.salary_id === "";
+    this.loadFailed = false;
     this.notifyListeners();
-    this.hideLoading();
     if (isOldSalaryTime(str(data, "time"), this.deps.now())) this.isOldReport = true;
     this.notifyListeners();
     if (!this.commentsStarted && !this.removed) {
       this.commentsStarted = true;
       void this.loadSalaryComments(true);
     }
+    return true;
   }
 
   async loadSalaryComments(refresh = true): Promise<void> {
@@ -207,9 +222,13 @@ export class SalaryDetailPageState extends CommentThreadState {
     this.notifyListeners();
   }
 
-  /** Pull to refresh, a deleted comment and a vote: the report and the first comments again. */
+  /**
+   * Pull to refresh, a deleted comment and a vote: the report and the first comments again. On
+   * the error view a pull is 重试.
+   */
   refresh(): Promise<void> {
-    const loads = [this.loadSalaryDetail()];
+    if (this.detail === null) return this.loadIntoPlaceholder();
+    const loads: Promise<unknown>[] = [this.loadSalaryDetail()];
     if (this.commentsStarted) loads.push(this.loadSalaryComments(true));
     return Promise.all(loads).then(() => undefined);
   }
@@ -217,17 +236,6 @@ export class SalaryDetailPageState extends CommentThreadState {
   async onVoted(): Promise<void> {
     await this.deps.wait(100);
     if (!this.isDisposed) await this.refresh();
-  }
-
-  /** The placeholder has waited a second: the loading overlay shows until the report is in. */
-  showSlowLoading(): void {
-    if (this.detail !== null || this.closeLoading !== null || this.isDisposed) return;
-    this.closeLoading = this.deps.showLoading();
-  }
-
-  private hideLoading(): void {
-    this.closeLoading?.();
-    this.closeLoading = null;
   }
 
   // The comment input: the thread's rules, with the salary endpoints.

@@ -1,12 +1,4 @@
-import { useEffect } from "react";
 import { SkeletonBox } from "@/ui_kit/views/SkeletonBox";
-
-export const SLOW_LOAD_MS = 1000;
-
-export interface SalaryDetailPlaceholderProps {
-  /** Called once when the placeholder is still shown a second after it appeared. */
-  onSlowLoad: () => void;
-}
 
 const bar = (width: string, height = 16, shade: 0 | 1 | 2 = 2) => (
   <SkeletonBox height={height} shade={shade} style={{ width, maxWidth: "100%" }} />
@@ -26,13 +18,7 @@ function CommentSkeleton() {
 }
 
 /** Grey blocks in the places of the report card, the vote and two comments while the report loads. */
-export function SalaryDetailPlaceholder({ onSlowLoad }: SalaryDetailPlaceholderProps) {
-  useEffect(() => {
-    const timer = setTimeout(onSlowLoad, SLOW_LOAD_MS);
-    return () => clearTimeout(timer);
-    // Only the first second after the placeholder appeared counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export function SalaryDetailPlaceholder() {
   return (
     <div className="ww-salary-detail-skeleton" aria-busy="true" aria-label="加载中">
       <div className="ww-salary-detail-card ww-salary-detail-skeleton-card">

@@ -10,17 +10,19 @@ import { PlanSearchTabState, type PlanSearchTabDeps } from "./PlanSearchTabState
 export interface PlanSearchTabProps {
   /** The search text, words joined by "+". */
   query: string;
+  /** The result bar's search count: a new count searches `query` again. */
+  searchRun?: number;
   /** For tests: what the tab talks to. */
   deps?: Partial<PlanSearchTabDeps>;
 }
 
 /** "招聘" of the search result page: the first 20 recruitment plans found for the query. */
-export function PlanSearchTab({ query, deps }: PlanSearchTabProps) {
+export function PlanSearchTab({ query, searchRun = 0, deps }: PlanSearchTabProps) {
   const state = useOwnedState(
     () => new PlanSearchTabState(query, deps),
     (s) => s.start(),
   );
-  useEffect(() => state.setQuery(query), [state, query]);
+  useEffect(() => state.setQuery(query, searchRun), [state, query, searchRun]);
   const { results } = state;
   return (
     <div className="ww-search-tab ww-plan-search-tab">

@@ -9,6 +9,7 @@ import {
   writeResultCache,
   type SearchTabServices,
 } from "../result_tabs/searchTabServices";
+import { SearchRunWatch } from "../result_tabs/SearchRunWatch";
 import { planSearchBody } from "../result_tabs/planSearchBody";
 
 export const PLAN_CACHE_PREFIX = "search_cache_plan_";
@@ -30,6 +31,7 @@ export class PlanSearchTabState extends ChangeNotifier {
   results: JsonRecord[] = [];
 
   private query: string;
+  private readonly searchRuns = new SearchRunWatch();
   private readonly deps: PlanSearchTabDeps;
   /** Bumped by every load; an answer of an older query is dropped. */
   private loadRun = 0;
@@ -48,8 +50,9 @@ export class PlanSearchTabState extends ChangeNotifier {
     void this.loadPlanResults();
   }
 
-  setQuery(query: string): void {
-    if (query === this.query) return;
+  /** The host's query: a new one loads, and so does the same one searched again. */
+  setQuery(query: string, searchRun = 0): void {
+    if (!this.searchRuns.moved(searchRun) && query === this.query) return;
     this.query = query;
     void this.loadPlanResults();
   }

@@ -22,6 +22,8 @@ const PLAN_TAB = 3;
 
 export interface AllResultsTabProps {
   query: string;
+  /** The result bar's search count: a new count searches `query` again. */
+  searchRun?: number;
   onSwitchTab: (index: number) => void;
   /** For tests: what the tab talks to. */
   deps?: Partial<AllResultsDeps>;
@@ -50,9 +52,9 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** "全部": the search banner, then a card each of plans, posts and salaries with a line to its own tab. */
-export function AllResultsTab({ query, onSwitchTab, deps }: AllResultsTabProps) {
+export function AllResultsTab({ query, searchRun = 0, onSwitchTab, deps }: AllResultsTabProps) {
   const state = useOwnedState(() => new AllResultsTabState(deps));
-  useEffect(() => state.setQuery(query), [state, query]);
+  useEffect(() => state.setQuery(query, searchRun), [state, query, searchRun]);
   const professional = useModel(WorkTypeModel).isProfessional;
 
   const { plans, topics, salaries, loading } = state;

@@ -69,6 +69,26 @@ describe("AllResultsTabState", () => {
     expect(toast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT]]);
   });
 
+  it("the same query searched again from the bar sends the three searches again, after a failure too", async () => {
+    const { state, plans, topics, salaries } = setup();
+    const endpoints = [plans, topics, salaries];
+    state.setQuery("美团", 0);
+    for (const endpoint of endpoints) endpoint.calls[0].answer(new ApiError("offline"));
+    await flush();
+    expect(state.isEmpty).toBe(true);
+
+    // The page drawn again with the same search sends nothing; a search from the bar does.
+    state.setQuery("美团", 0);
+    expect(endpoints.map((endpoint) => endpoint.calls.length)).toEqual([1, 1, 1]);
+    state.setQuery("美团", 1);
+    expect(endpoints.map((endpoint) => endpoint.calls.length)).toEqual([2, 2, 2]);
+    plans.calls[1].answer({ data: { plans: [{ uuid: "p1" }] } });
+    topics.calls[1].answer({ data: { data: [{ topic_id: 1 }] } });
+    salaries.calls[1].answer({ data: [{ id: 7 }] });
+    await flush();
+    expect([state.plans, state.topics, state.salaries]).toEqual([[{ uuid: "p1" }], [{ topic_id: 1 }], [{ id: 7 }]]);
+  });
+
   it("drops the answers of an earlier query: they fill nothing and do not end the newer load", async () => {
     const { state, plans, topics, salaries } = setup();
     state.setQuery("美团");

@@ -10,6 +10,7 @@ import { SearchTypeModel } from "@/core/models/SearchTypeModel";
 import { SearchAdListModel } from "@/ui_kit/ads/SearchAdListModel";
 import { showToast } from "@/ui_kit/dialogs/toast";
 import { planSearchBody } from "../result_tabs/planSearchBody";
+import { SearchRunWatch } from "../result_tabs/SearchRunWatch";
 
 /** The salary section shows at most this many reports. */
 export const SALARY_ROWS = 5;
@@ -46,6 +47,7 @@ export class AllResultsTabState extends ChangeNotifier {
   private query: string | null = null;
   private generation = 0;
   private failureShown = false;
+  private readonly searchRuns = new SearchRunWatch();
   private readonly deps: AllResultsDeps;
 
   constructor(deps: Partial<AllResultsDeps> = {}) {
@@ -53,9 +55,9 @@ export class AllResultsTabState extends ChangeNotifier {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
-  /** The page's query: a different one loads anew, the same one changes nothing. */
-  setQuery(query: string): void {
-    if (query === this.query) return;
+  /** The page's query: a different one loads anew, and so does the same one searched again. */
+  setQuery(query: string, searchRun = 0): void {
+    if (!this.searchRuns.moved(searchRun) && query === this.query) return;
     this.query = query;
     void this.loadAllResults(query);
   }

@@ -54,25 +54,26 @@ export function SearchResultPage({ value, deps }: SearchResultPageProps) {
   useNotifier(state);
   const searchType = useModel(SearchTypeModel);
   useModel(WorkTypeModel);
-  const { controller, query } = state;
+  const { controller, query, searchRun } = state;
 
   const tabView = (kind: ResultTabKind): ReactNode => {
     switch (kind) {
       case "all":
-        return <AllResultsTab query={query} onSwitchTab={state.switchTab} />;
+        return <AllResultsTab query={query} searchRun={searchRun} onSwitchTab={state.switchTab} />;
       case "salary":
         return (
           <SalarySearchTab
             query={query}
+            searchRun={searchRun}
             dimension={searchType.dimension}
             rebuildHost={state.rebuild}
             onFiltersChanged={state.logSalaryFilters}
           />
         );
       case "topic":
-        return <TopicSearchTab query={query} />;
+        return <TopicSearchTab query={query} searchRun={searchRun} />;
       case "plan":
-        return <PlanSearchTab query={query} />;
+        return <PlanSearchTab query={query} searchRun={searchRun} />;
       case "review":
         return <ReviewSearchTab query={query} />;
     }

@@ -56,6 +56,16 @@ describe("SearchResultPageState", () => {
     expect(state.controller?.index).toBe(tab);
   });
 
+  it("every search from the bar is a new search, the same text again included", async () => {
+    const { state } = await open({ txt: "美团" });
+    const runs = [state.searchRun];
+    for (const text of ["美团", "美团", "腾讯"]) {
+      state.submitResultSearch(text);
+      runs.push(state.searchRun);
+    }
+    expect(new Set(runs).size).toBe(runs.length);
+  });
+
   it("a new dimension records the query again under it, once", async () => {
     const { state, models, searchType } = await open({ txt: "美团" });
     await models.get(SearchHistoryModel).add("美团", 0);

@@ -46,6 +46,8 @@ const dimensionOf = (type: number) => (type >= 0 && type <= 2 ? type : 0);
  */
 export class SearchResultPageState extends ChangeNotifier {
   query = "";
+  /** Grows with every search from the bar, the same text again included. */
+  searchRun = 0;
   searchFocused = false;
   controller: TabController | null = null;
   private directory: readonly DirectoryCompany[] = [];
@@ -112,9 +114,10 @@ export class SearchResultPageState extends ChangeNotifier {
     previous?.dispose();
   }
 
-  /** The bar's search: the normalised text becomes the query, is recorded, and the tabs follow. */
+  /** The bar's search: the normalised text becomes the query, is recorded, and the tabs search it. */
   submitResultSearch = (text: string): void => {
     this.query = normalizeSearchQuery(text);
+    this.searchRun++;
     void this.history.add(this.query, this.searchType.dimension);
     this.rebuildSearchTabController();
   };

@@ -46,10 +46,10 @@ export function SalarySearchTab({ deps, ...args }: SalarySearchTabProps) {
     () => new SalarySearchTabState(args, deps),
     (s) => s.start(),
   );
-  const { query, dimension, rebuildHost, onFiltersChanged, hideReportPrompt } = args;
+  const { query, searchRun, dimension, rebuildHost, onFiltersChanged, hideReportPrompt } = args;
   useEffect(() => {
-    state.update({ query, dimension, rebuildHost, onFiltersChanged, hideReportPrompt });
-  }, [state, query, dimension, rebuildHost, onFiltersChanged, hideReportPrompt]);
+    state.update({ query, searchRun, dimension, rebuildHost, onFiltersChanged, hideReportPrompt });
+  }, [state, query, searchRun, dimension, rebuildHost, onFiltersChanged, hideReportPrompt]);
 
   const listRef = useAttachedScroller(state.scrollController);
 

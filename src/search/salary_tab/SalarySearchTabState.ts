@@ -46,6 +46,8 @@ export type SheetFilter = "sort" | "time" | "edu";
 export interface SalarySearchTabArgs {
   /** The search text, words joined by "+". */
   query: string;
+  /** The result bar's search count: a new count searches `query` again. */
+  searchRun?: number;
   /** 0 company, 1 city, 2 position. */
   dimension: number;
   rebuildHost: () => void;
@@ -118,9 +120,12 @@ export class SalarySearchTabState extends ChangeNotifier {
     this.recentOffsets = fallingOffsets();
   }
 
-  /** The host's new arguments: a new query or dimension reloads; the filters stay. */
+  /** The host's new arguments: a new query or dimension, or a new search from the bar, reloads; the filters stay. */
   update(args: SalarySearchTabArgs): void {
-    const changed = args.query !== this.args.query || args.dimension !== this.args.dimension;
+    const changed =
+      args.query !== this.args.query ||
+      args.dimension !== this.args.dimension ||
+      (args.searchRun ?? 0) !== (this.args.searchRun ?? 0);
     this.args = args;
     if (changed) void this.loadSalaryResults();
   }

@@ -17,6 +17,8 @@ import "./topicSearchTab.css";
 export interface TopicSearchTabProps {
   /** The search text, words joined by "+". */
   query: string;
+  /** The result bar's search count: a new count searches `query` again. */
+  searchRun?: number;
   /** For tests: what the tab talks to. */
   deps?: Partial<TopicSearchTabDeps>;
 }
@@ -50,12 +52,12 @@ function SortHeader({ state }: { state: TopicSearchTabState }) {
 }
 
 /** "帖子" of the search result page: the posts found for the query, a page of 20 at a time. */
-export function TopicSearchTab({ query, deps }: TopicSearchTabProps) {
+export function TopicSearchTab({ query, searchRun = 0, deps }: TopicSearchTabProps) {
   const state = useOwnedState(
     () => new TopicSearchTabState(query, deps),
     (s) => s.start(),
   );
-  useEffect(() => state.setQuery(query), [state, query]);
+  useEffect(() => state.setQuery(query, searchRun), [state, query, searchRun]);
 
   const listRef = useAttachedScroller(state.scrollController);
 

@@ -12,6 +12,7 @@ import {
   writeResultCache,
   type SearchTabServices,
 } from "../result_tabs/searchTabServices";
+import { SearchRunWatch } from "../result_tabs/SearchRunWatch";
 
 export const TOPIC_SORT_LABELS = ["按时间", "按浏览量", "按参与人数"] as const;
 export const TOPIC_CACHE_PREFIX = "search_cache_topic_";
@@ -40,6 +41,7 @@ export class TopicSearchTabState extends ChangeNotifier {
   readonly scrollController = new ScrollController();
 
   private query: string;
+  private readonly searchRuns = new SearchRunWatch();
   private readonly deps: TopicSearchTabDeps;
   /** Bumped by every fresh load; answers of an older one are dropped, next pages included. */
   private loadRun = 0;
@@ -58,9 +60,9 @@ export class TopicSearchTabState extends ChangeNotifier {
     void this.loadTopicResults(true);
   }
 
-  /** The host's query: a new one starts afresh; the sort stays. */
-  setQuery(query: string): void {
-    if (query === this.query) return;
+  /** The host's query: a new one starts afresh, and so does the same one searched again; the sort stays. */
+  setQuery(query: string, searchRun = 0): void {
+    if (!this.searchRuns.moved(searchRun) && query === this.query) return;
     this.query = query;
     void this.loadTopicResults(true);
   }

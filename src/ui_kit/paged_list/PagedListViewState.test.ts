@@ -251,27 +251,96 @@ describe("failures", () => {
     expect(state.items).toHaveLength(20);
     expect(state.loading).toBe(false);
   });
+});
 
-  it("drops the answer of a page that a refresh overtook", async () => {
+describe("a refresh and a next page at once", () => {
+  const cacheKey = "msg_detail_list_1";
+
+  /** A cached list showing its first 20; every answer, and the cache read if asked, held until the test gives it. */
+  async function shownList() {
     const answers: ((value: ApiResult) => void)[] = [];
     const fetch = vi.fn<PagedFetch>(() => new Promise((resolve) => answers.push(resolve)));
-    const state = makeState(fetch);
-    void state.fetchPage(true);
+    let cacheHeld = false;
+    let releaseCache = () => {};
+    const cacheReads: string[] = [];
+    const state = makeState(fetch, { cacheKey }, {
+      readPreference: async (key, fallback) => {
+        if (key === cacheKey) cacheReads.push(key);
+        if (key === cacheKey && cacheHeld) await new Promise<void>((resolve) => (releaseCache = resolve));
+        return readPreference(key, fallback);
+      },
+    });
+    const first = state.fetchPage(true);
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     answers[0]({ data: records(20) });
-    await vi.waitFor(() => expect(state.loading).toBe(false));
+    await first;
+    const holdCache = () => {
+      cacheHeld = true;
+      return () => {
+        cacheHeld = false;
+        releaseCache();
+      };
+    };
+    return { state, fetch, answers, cacheReads, holdCache };
+  }
 
-    const nextPage = state.fetchPage();
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
-    const refresh = state.fetchPage(true);
-    await vi.waitFor(() => expect(answers).toHaveLength(3));
-    answers[2]({ data: records(20, 500) });
-    await refresh;
-    answers[1]({ data: records(20, 20) });
-    await nextPage;
+  type Kit = Awaited<ReturnType<typeof shownList>>;
+  const freshFirstPage = records(20, 500);
 
-    expect(state.items.map((item) => item.id)).toEqual(records(20, 500).map((item) => item.id));
-    expect(state.loading).toBe(false);
+  /** A refresh sent while the next page is on its way; the two answers come in the order given. */
+  const refreshDuringNextPage =
+    (nextPageAnswersFirst: boolean) =>
+    async ({ state, answers }: Kit) => {
+      const nextPage = state.fetchPage();
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+      const refresh = state.fetchPage(true);
+      await vi.waitFor(() => expect(answers).toHaveLength(3));
+      const loads = [
+        { answer: () => answers[1]({ data: records(20, 20) }), done: nextPage },
+        { answer: () => answers[2]({ data: freshFirstPage }), done: refresh },
+      ];
+      for (const load of nextPageAnswersFirst ? loads : loads.reverse()) {
+        load.answer();
+        await load.done;
+      }
+    };
+
+  it.each([
+    {
+      case: "a refresh while the next page is on its way, which answers last",
+      offsets: ["0", "20", "0"],
+      run: refreshDuringNextPage(false),
+    },
+    {
+      case: "a refresh while the next page is on its way, which answers first",
+      offsets: ["0", "20", "0"],
+      run: refreshDuringNextPage(true),
+    },
+    {
+      case: "the next page asked while the refresh reads its cache",
+      offsets: ["0", "0"],
+      run: async ({ state, answers, cacheReads, holdCache }: Kit) => {
+        const release = holdCache();
+        const reads = cacheReads.length;
+        const refresh = state.fetchPage(true);
+        await vi.waitFor(() => expect(cacheReads.length).toBe(reads + 1));
+        // A scroll near the end of what shows: the list under the cache read is still the old one.
+        state.handleScroll(1000, 1000);
+        await state.fetchPage();
+        release();
+        await vi.waitFor(() => expect(answers).toHaveLength(2));
+        answers[1]({ data: freshFirstPage });
+        await refresh;
+      },
+    },
+  ])("$case: the first page shows, and no next page is appended", async ({ run, offsets }) => {
+    const kit = await shownList();
+    await run(kit);
+
+    expect(kit.fetch.mock.calls.map(([query]) => query.offset)).toEqual(offsets);
+    expect(kit.state.items.map((item) => item.id)).toEqual(freshFirstPage.map((item) => item.id));
+    expect(kit.state.loading).toBe(false);
+    expect(JSON.parse(await readPreference(cacheKey))).toEqual(freshFirstPage);
   });
 });
 

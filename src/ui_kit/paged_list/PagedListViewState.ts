@@ -138,8 +138,10 @@ export class PagedListViewState extends ChangeNotifier {
 
   private readonly deps: PagedListDeps;
   private started = false;
-  /** Bumped by each request sent; an answer of an older one is dropped. */
+  /** Bumped by each load started; an older load stops where it stands and its answer is dropped. */
   private loadRun = 0;
+  /** The run of the refresh under way, if any: no next page starts meanwhile. */
+  private refreshRun: number | null = null;
   /** The query changed again while a query refresh ran. */
   private queryChangedAgain = false;
 
@@ -214,17 +216,33 @@ export class PagedListViewState extends ChangeNotifier {
     }
   }
 
-  /** Loads the next page, or with `refresh` the first page again (the cache shows meanwhile). */
+  /**
+   * Loads the next page, or with `refresh` the first page again (the cache shows meanwhile). A
+   * refresh wins over every other load: a page still on its way is dropped, and no next page
+   * starts until the refresh is over, so the list always restarts from the first page.
+   */
   async fetchPage(refresh = false): Promise<void> {
+    if (!refresh && (this.loading || this.refreshRun !== null)) return;
+    const run = ++this.loadRun;
+    if (refresh) this.refreshRun = run;
+    try {
+      await this.loadPage(run, refresh);
+    } finally {
+      if (this.refreshRun === run) this.refreshRun = null;
+    }
+  }
+
+  /** One load of `fetchPage`; it stops wherever a newer load (or a dispose) has taken over. */
+  private async loadPage(run: number, refresh: boolean): Promise<void> {
     if (refresh) {
       this.noMore = false;
       this.loading = false;
       await this.readCache();
+      if (run !== this.loadRun) return;
       this.notifyListeners();
-    } else if (this.loading) {
-      return;
     }
     const stale = await this.isCacheStale();
+    if (run !== this.loadRun) return;
     if ((!stale && this.items.length > 0) || this.loading || this.noMore) return;
     this.loading = true;
     this.notifyListeners();
@@ -236,7 +254,6 @@ export class PagedListViewState extends ChangeNotifier {
     }
 
     logDebug(`initData: ${refresh}`);
-    const run = ++this.loadRun;
     const answer = await this.request(refresh);
     if (run !== this.loadRun) return;
     try {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from "msw";
 import { sampleServer } from "@sample-api/node";
 import { SAMPLE_USER_TOKEN } from "@sample-api/fixtures/sampleUsers";
 import { fetchAvatarImageUploadUrl } from "@/core/api/AccountApiService";
+import { UPLOAD_TIMEOUT_MS } from "@/core/api/requestDeadline";
 import { rec, str } from "@/core/json/recordReaders";
 import { writePreference } from "@/core/prefs/preferences";
 import { Capacitor } from "@capacitor/core";
@@ -81,6 +82,35 @@ it("counts only the pictures answered 200: a 403 then a 200 report 0 then 1", as
   expect(seen.map((s) => new URL(s.url).pathname)).toEqual(["/a.png", "/b.png"]);
   expect(progress).toEqual([0, 1]);
   expect(summary.uploaded).toBe(1);
+});
+
+it("skips a picture whose PUT is not answered within the upload deadline, and goes on with the next", async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  const seen: string[] = [];
+  sampleServer.use(
+    http.put("https://storage.test/:name", ({ request }) => {
+      seen.push(new URL(request.url).pathname);
+      return seen.length === 1 ? new Promise<Response>(() => {}) : new HttpResponse(null, { status: 200 });
+    }),
+  );
+  const { uploader, onProgress, progress } = setup();
+
+  const uploading = uploader.uploadImages(
+    ["https://storage.test/a.png", "https://storage.test/b.png"],
+    [picture(10), picture(20)],
+    onProgress,
+    [1000, 1000],
+    [1000, 1000],
+  );
+  await vi.waitFor(() => expect(seen).toHaveLength(1));
+  await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
+
+  expect(await uploading).toEqual({ uploaded: 1, refused: 0 });
+  expect(seen).toEqual(["/a.png", "/b.png"]);
+  expect(progress).toEqual([0, 1]);
 });
 
 it("compresses within 1080 and the computed bound, and skips a picture the compressor fails on", async () => {

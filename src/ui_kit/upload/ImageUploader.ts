@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import axios from "axios";
+import { UPLOAD_TIMEOUT_MS, withDeadline } from "@/core/api/requestDeadline";
 import { readToken } from "@/core/prefs/preferences";
 import { showToast } from "@/ui_kit/dialogs/toast";
 import { compressToJpeg } from "./compressToJpeg";
@@ -47,7 +48,8 @@ function validBound(size: number | undefined): size is number {
 
 /**
  * Builds the uploader. Pictures go one after another as raw PUT bodies; a picture that fails (a
- * bad file, the compressor, the request, a status other than 200) is skipped and the rest go on.
+ * bad file, the compressor, the request, no answer within the upload deadline, a status other than
+ * 200) is skipped and the rest go on.
  */
 export function makeImageUploader(deps: Partial<ImageUploaderDeps> = {}): { uploadImages: UploadImages } {
   const { compress, readToken: token, showToast: toast } = {
@@ -78,7 +80,8 @@ export function makeImageUploader(deps: Partial<ImageUploaderDeps> = {}): { uplo
         // The stored object keeps the type the upload address was issued for.
         const headers: Record<string, string> = { "Content-Type": UPLOAD_TYPE };
         if (mayCarryAccessToken(address)) headers.accessToken = await token();
-        const response = await client.put(address, uploadBody(bytes), { headers });
+        const body = uploadBody(bytes);
+        const response = await withDeadline(UPLOAD_TIMEOUT_MS, (signal) => client.put(address, body, { headers, signal }));
         if (response.status === 200) {
           summary.uploaded++;
           onProgress(summary.uploaded);
