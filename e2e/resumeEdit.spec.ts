@@ -181,6 +181,34 @@ test("the layout panel writes font size and theme colour into the saved style", 
   expect(saves[2].css_config.global.themeColor).toBe("#ff0000");
 });
 
+test("the four spacings at their left ends are stored as 0 and draw 0 px in the preview", async ({ page }) => {
+  const uuid = await freshResume(page);
+  const saves = watchSaves(page, uuid);
+  await startAtHome(page, { signedIn: true });
+  await openResume(page, uuid);
+  await showPreview(page);
+  await tapAction(page, "排版美化");
+  for (const name of ["横向边距", "纵向边距", "模块间距", "段落间距"]) {
+    await editPage(page).getByRole("slider", { name }).focus();
+    await page.keyboard.press("Home");
+  }
+  await expect.poll(() => saves.at(-1)?.css_config.global, { timeout: 5000 }).toMatchObject({
+    paddingx: 0,
+    paddingy: 0,
+    moduleDistance: 0,
+    titleBottom: 0,
+  });
+  const drawn = await preview(page)
+    .locator("#resume")
+    .evaluate((resume) => {
+      const module = resume.querySelector(".module")!;
+      const title = module.querySelector(".module-title")!;
+      const css = (node: Element) => getComputedStyle(node);
+      return [css(resume).paddingLeft, css(resume).paddingTop, css(module).marginTop, css(title).marginBottom];
+    });
+  expect(drawn).toEqual(["0px", "0px", "0px", "0px"]);
+});
+
 test("换模版 lists one page of 100 templates; a stored choice closes with 修改成功, a failed one keeps the sheet", async ({ page }) => {
   const uuid = await freshResume(page);
   await startAtHome(page, { signedIn: true });
