@@ -262,6 +262,34 @@ test("sharing by link: the switch tells the service, the link is copied, and a f
   await expect(toggle).toBeChecked();
 });
 
+test("导出PDF right after an edit waits for the edit's save and shows the PDF of the saved copy", async ({ page }) => {
+  const uuid = await freshResume(page);
+  await startAtHome(page, { signedIn: true });
+  await openResume(page, uuid);
+  const order: string[] = [];
+  page.on("request", (r) => {
+    if (isPost(r, "/od/edit_resume")) order.push("save sent");
+    if (new URL(r.url()).pathname === "/api/mp/download_resume_pdf_new") order.push("download sent");
+  });
+  page.on("requestfinished", (r) => {
+    if (isPost(r, "/od/edit_resume")) order.push("save answered");
+  });
+  await editPage(page).getByRole("button", { name: "简历菜单" }).click();
+  await page.getByText("简历重命名").click();
+  await page.getByPlaceholder("请输入简历名称").fill("导出前改名");
+  await page.getByRole("button", { name: "修改" }).click();
+
+  await tapAction(page, "导出");
+  const downloaded = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/mp/download_resume_pdf_new");
+  await page.getByText("导出PDF").click();
+  const pdf = await downloaded;
+  expect(order).toEqual(["save sent", "save answered", "download sent"]);
+  expect(decodeURIComponent(pdf.headers()["content-disposition"])).toContain("导出前改名-r2.pdf");
+  expect((await pdf.body()).toString("latin1")).toContain(`(Resume ${uuid} rev 2)`);
+  const pdfPage = routePage(page, "/pdf_view");
+  await expect(pdfPage.getByRole("img", { name: "第2页" })).toBeVisible();
+});
+
 test("导出PDF downloads the PDF with the token and draws both pages; 导出图片 saves 1.png; refusals and foreign addresses fail", async ({ page }) => {
   const uuid = await freshResume(page);
   await startAtHome(page, { signedIn: true });

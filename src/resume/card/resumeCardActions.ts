@@ -4,10 +4,12 @@ import { isApiRecord } from "@/core/api/apiResult";
 import { rec, str, type JsonRecord } from "@/core/json/recordReaders";
 import { logDebug } from "@/core/logging/logger";
 import type { Endpoint } from "@/core/models/Endpoint";
+import { appModels } from "@/core/models/ModelRegistry";
 import { pushNamed } from "@/core/navigation/appNavigator";
 import { readToken } from "@/core/prefs/preferences";
 import { exportResumeImage } from "@/resume/export/exportResumeImage";
 import { resumeDownloadAddress } from "@/resume/export/resumeDownloadAddress";
+import { ResumeModel } from "@/resume/ResumeModel";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 import { showLoadingOverlay } from "@/ui_kit/dialogs/showLoadingOverlay";
 import { showToast } from "@/ui_kit/dialogs/toast";
@@ -24,6 +26,8 @@ export interface ResumeCardDeps {
   deleteResume: Endpoint;
   pushNamed: (name: string, arg?: unknown) => Promise<unknown>;
   readToken: () => Promise<string>;
+  /** The résumé being edited is saved before the service exports it; false when that save failed. */
+  saveBeforeRead: (uuid: string) => Promise<boolean>;
   exportResumeImage: (address: string, token: string) => Promise<void>;
   pickOption: (options: readonly string[]) => Promise<{ label: string } | undefined>;
   confirm: (message: string, title: string) => Promise<boolean | undefined>;
@@ -38,6 +42,7 @@ export const defaultResumeCardDeps: ResumeCardDeps = {
   deleteResume,
   pushNamed,
   readToken,
+  saveBeforeRead: (uuid) => appModels().get(ResumeModel).saveBeforeRead(uuid),
   exportResumeImage: (address, token) => exportResumeImage(address, token),
   pickOption: (options) => showOptionPickerSheet(options),
   confirm: (message, title) => showConfirmDialog(message, title),
@@ -60,6 +65,8 @@ export async function showResumeActions(
 ): Promise<void> {
   const choice = await deps.pickOption(["导出图片", "预览PDF", "删除"]);
   const uuid = str(record, "uuid");
+  const exporting = choice?.label === "导出图片" || choice?.label === "预览PDF";
+  if (exporting && !(await deps.saveBeforeRead(uuid))) return;
   if (choice?.label === "导出图片") {
     await deps.exportResumeImage(resumeDownloadAddress("image", uuid), await deps.readToken());
   } else if (choice?.label === "预览PDF") {

@@ -188,14 +188,18 @@ export class ResumeEditPageState extends ChangeNotifier {
     }
   }
 
-  /** Exports the loaded résumé: its picture saved to the album, or its PDF on its own page. */
+  /**
+   * Exports the loaded résumé: its picture saved to the album, or its PDF on its own page. The
+   * service renders its own copy, so the last edit is saved first; a failed save stops the export.
+   */
   async onResumeExportChoice(label: string): Promise<void> {
     const uuid = this.deps.model.document?.header.uuid;
-    if (uuid === undefined) return;
+    if (uuid === undefined || (label !== "导出图片" && label !== "导出PDF")) return;
+    if (!(await this.deps.model.saveBeforeRead(uuid))) return;
     if (label === "导出图片") {
       const token = await this.deps.readToken();
       await this.deps.exportResumeImage(resumeDownloadAddress("image", uuid), token);
-    } else if (label === "导出PDF") {
+    } else {
       await this.deps.pushNamed("/pdf_view", resumeDownloadAddress("pdf", uuid));
     }
   }
