@@ -262,6 +262,37 @@ test("sharing by link: the switch tells the service, the link is copied, and a f
   await expect(toggle).toBeChecked();
 });
 
+test("a résumé's HTML with a link, a form and a fixed full-page block shows as text; its link opens the in-app web page and the action bar stays tappable", async ({ page }) => {
+  const uuid = await freshResume(page);
+  const headers = { accessToken: SAMPLE_TOKEN, appVersion: "1" };
+  const detail = await page.request.post(`${API}/od/get_resume_detail`, { headers, multipart: { uuid } });
+  const { resume } = ((await detail.json()) as { data: { resume: SaveBody & { module_id: number } } }).data;
+  const guide = `${new URL(API).origin}/web/guide`;
+  const hostile =
+    `<p>作品见<a href="${guide}" target="_top">求职指南</a></p>` +
+    '<form action="/api/od/delete_resume" method="post"><input name="uuid" value="x"><button>立即提交</button></form>' +
+    '<div style="position:fixed;inset:0;z-index:99999;background:#c00">整页遮罩</div>';
+  for (const module of resume.content.modules) if (module.name === "self_comment") module.child = [{ self_comment: hostile }];
+  await page.request.post(`${API}/od/edit_resume`, { headers, data: { ...resume, uuid } });
+
+  await startAtHome(page, { signedIn: true });
+  await openResume(page, uuid);
+  const block = editPage(page).getByRole("button", { name: "自我评价" }).locator(".ww-resume-html");
+  await expect(block).toHaveText("作品见求职指南立即提交整页遮罩");
+  await expect(block.locator("form, input, button, div, [style]")).toHaveCount(0);
+  await block.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/resume-card-hostile-html.png" });
+
+  await block.getByRole("link", { name: "求职指南" }).click();
+  await expect(page.frameLocator('[data-route="/webview"] iframe').getByRole("heading", { name: "求职指南" })).toBeVisible();
+  await expect(page.locator(".ww-editor-panel")).toHaveCount(0);
+  await routePage(page, "/webview").getByRole("button", { name: "关闭" }).click();
+  await expect(routePage(page, "/webview")).toHaveCount(0);
+
+  await tapAction(page, "分享");
+  await expect(page.locator(".ww-share-sheet")).toBeVisible();
+});
+
 test("导出PDF right after an edit waits for the edit's save and shows the PDF of the saved copy", async ({ page }) => {
   const uuid = await freshResume(page);
   await startAtHome(page, { signedIn: true });

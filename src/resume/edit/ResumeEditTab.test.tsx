@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { resumeDocumentJson } from "@sample-api/fixtures/resumeDocuments";
 import { installModelRegistry, ModelRegistry } from "@/core/models/ModelRegistry";
 import { ModelRegistryProvider } from "@/core/models/useModel";
+import { installNavigator } from "@/core/navigation/appNavigator";
 import { decodeResumeDocument, type ResumeEntry } from "@/resume/document";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { ResumeEditTab } from "./ResumeEditTab";
@@ -61,8 +62,40 @@ describe("ResumeEditTab", () => {
     show([base, mod("self_comment", "自我评价", [{ self_comment: '<p>自评</p><img src=x onerror="alert(1)"><script>alert(2)</script>' }])]);
     await within(card("自我评价")).findByText("自评");
     const block = card("自我评价").querySelector(".ww-resume-html")!;
-    expect(block.querySelector("img")?.getAttribute("onerror")).toBeNull();
+    expect(block.querySelector("img, [onerror]")).toBeNull();
     expect(block.querySelector("script")).toBeNull();
+  });
+
+  it.each([
+    ["a link", '<p>作品见<a href="https://a.cn/work" target="_top">主页</a></p>', "作品见主页", "a[href='https://a.cn/work']:not([target])"],
+    ["a form", '<form action="https://evil.example"><input name="phone"><button>提交</button><select><option>选项</option></select></form>', "提交选项", null],
+    ["a fixed full-page block", '<div style="position:fixed;inset:0;z-index:9999" class="adm-mask">盖住页面</div>', "盖住页面", null],
+    ["frames and media", '<iframe src="https://evil.example"></iframe><video src="https://v.cn/a.mp4"></video><img src="https://i.cn/a.png">图后', "图后", null],
+    ["the editor's markup", '<p><b>粗</b><i>斜</i><u>下</u><s>删</s></p><ol><li class="ql-indent-1 adm-mask">一</li></ol><ul><li>二</li></ul>', "粗斜下删一二", "b, i, u, s, ol > li.ql-indent-1:not(.adm-mask), ul > li"],
+  ])("keeps only the rich-text field's markup of %s: its text shows, nothing else", async (_, html, text, kept) => {
+    show([base, mod("self_comment", "自我评价", [{ self_comment: html }])]);
+    await waitFor(() => expect(card("自我评价").querySelector(".ww-resume-html")).not.toBeNull());
+    const block = card("自我评价").querySelector(".ww-resume-html")!;
+    expect(block.textContent).toBe(text);
+    expect(block.querySelectorAll("form, input, button, select, iframe, video, img, div, [style]")).toHaveLength(0);
+    if (kept) expect(block.querySelectorAll(kept).length).toBeGreaterThan(0);
+  });
+
+  it("a tap on a link in a card opens the in-app web page, not the card's editor; an unsafe one opens nothing", async () => {
+    const pushes: [string, unknown][] = [];
+    installNavigator({ pushNamed: async (name, arg) => void pushes.push([name, arg]), pop: () => {} });
+    try {
+      show([base, mod("self_comment", "自我评价", [{ self_comment: '<p><a href="https://a.cn/work">主页</a><a href="intent://x#Intent;end">应用</a></p>' }])]);
+      for (const name of ["主页", "应用"]) {
+        const click = new MouseEvent("click", { bubbles: true, cancelable: true });
+        fireEvent(await within(card("自我评价")).findByText(name), click);
+        expect(click.defaultPrevented).toBe(true);
+      }
+      expect(pushes).toEqual([["/webview", "https://a.cn/work"]]);
+      expect(screen.queryByRole("textbox", { name: "富文本" })).toBeNull();
+    } finally {
+      installNavigator(null);
+    }
   });
 
   it("joins the present education fields and draws nothing for an award without a title", () => {
