@@ -19,6 +19,7 @@ function fakeDeps(overrides: Partial<ResumeCardDeps> = {}) {
     readToken: async () => "tok",
     saveBeforeRead: async (uuid) => (events.push(`save ${uuid}`), true),
     exportResumeImage: async (address) => void events.push(`image ${address}`),
+    preloadPdfViewer: () => {},
     pickOption: async () => undefined,
     confirm: async () => true,
     openWordTemplateTip: async (n) => void events.push(`tip ${n}`),

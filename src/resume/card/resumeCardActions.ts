@@ -9,6 +9,7 @@ import { pushNamed } from "@/core/navigation/appNavigator";
 import { readToken } from "@/core/prefs/preferences";
 import { exportResumeImage } from "@/resume/export/exportResumeImage";
 import { resumeDownloadAddress } from "@/resume/export/resumeDownloadAddress";
+import { preloadPdfViewer } from "@/resume/pdf/preloadPdfViewer";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 import { showLoadingOverlay } from "@/ui_kit/dialogs/showLoadingOverlay";
@@ -29,6 +30,8 @@ export interface ResumeCardDeps {
   /** The résumé being edited is saved before the service exports it; false when that save failed. */
   saveBeforeRead: (uuid: string) => Promise<boolean>;
   exportResumeImage: (address: string, token: string) => Promise<void>;
+  /** Starts loading the PDF page while a sheet offering 预览PDF is open. */
+  preloadPdfViewer: () => void;
   pickOption: (options: readonly string[]) => Promise<{ label: string } | undefined>;
   confirm: (message: string, title: string) => Promise<boolean | undefined>;
   openWordTemplateTip: (templateNumber: number) => Promise<void>;
@@ -44,6 +47,7 @@ export const defaultResumeCardDeps: ResumeCardDeps = {
   readToken,
   saveBeforeRead: (uuid) => appModels().get(ResumeModel).saveBeforeRead(uuid),
   exportResumeImage: (address, token) => exportResumeImage(address, token),
+  preloadPdfViewer,
   pickOption: (options) => showOptionPickerSheet(options),
   confirm: (message, title) => showConfirmDialog(message, title),
   openWordTemplateTip,
@@ -63,7 +67,9 @@ export async function showResumeActions(
   onDeleted: (() => void) | undefined,
   deps: ResumeCardDeps = defaultResumeCardDeps,
 ): Promise<void> {
-  const choice = await deps.pickOption(["导出图片", "预览PDF", "删除"]);
+  const choosing = deps.pickOption(["导出图片", "预览PDF", "删除"]);
+  deps.preloadPdfViewer();
+  const choice = await choosing;
   const uuid = str(record, "uuid");
   const exporting = choice?.label === "导出图片" || choice?.label === "预览PDF";
   if (exporting && !(await deps.saveBeforeRead(uuid))) return;

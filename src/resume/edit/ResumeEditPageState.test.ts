@@ -179,6 +179,20 @@ describe("the edit page's actions", () => {
     expect(events.slice(2)).toEqual(["save 改过名的简历", "answer 修改成功", exported]);
   });
 
+  it("starts loading the PDF page while the export sheet is open, before anything is chosen", async () => {
+    let choose: (choice: undefined) => void = () => {};
+    const preloadPdfViewer = vi.fn();
+    const { state } = setUp([detailAnswer({})], {
+      pickOption: () => new Promise((resolve) => (choose = resolve)),
+      preloadPdfViewer,
+    });
+    await state.loadResumeForEdit();
+    const tapped = state.onResumeActionTap("导出");
+    expect(preloadPdfViewer).toHaveBeenCalledTimes(1);
+    choose(undefined);
+    await tapped;
+  });
+
   it("renames the résumé to any text, the empty one included, and pushes it to the preview", async () => {
     const { state, model } = setUp([detailAnswer({})]);
     await state.loadResumeForEdit();

@@ -12,6 +12,7 @@ import { exportResumeImage } from "@/resume/export/exportResumeImage";
 import { resumeDownloadAddress } from "@/resume/export/resumeDownloadAddress";
 import { openModuleManager } from "@/resume/nameSheet/openModuleManager";
 import { openNameEditSheet } from "@/resume/nameSheet/openNameEditSheet";
+import { preloadPdfViewer } from "@/resume/pdf/preloadPdfViewer";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
 import { TabController } from "@/ui_kit/tabs/TabController";
@@ -34,6 +35,8 @@ export interface ResumeEditPageDeps {
   pushNamed: (name: string, arg?: unknown) => Promise<unknown>;
   readToken: () => Promise<string>;
   exportResumeImage: (address: string, token: string) => Promise<void>;
+  /** Starts loading the PDF page while the export sheet is open. */
+  preloadPdfViewer: () => void;
   pickOption: (options: readonly string[]) => Promise<{ label: string } | undefined>;
   openNameSheet: typeof openNameEditSheet;
   openModuleManager: () => Promise<void>;
@@ -48,6 +51,7 @@ const defaultDeps = (): ResumeEditPageDeps => ({
   pushNamed,
   readToken,
   exportResumeImage: (address, token) => exportResumeImage(address, token),
+  preloadPdfViewer,
   pickOption: (options) => showOptionPickerSheet(options),
   openNameSheet: openNameEditSheet,
   openModuleManager,
@@ -181,7 +185,9 @@ export class ResumeEditPageState extends ChangeNotifier {
       case "编辑模块":
         return this.deps.openModuleManager();
       case "导出": {
-        const choice = await this.deps.pickOption(["导出图片", "导出PDF"]);
+        const choosing = this.deps.pickOption(["导出图片", "导出PDF"]);
+        this.deps.preloadPdfViewer();
+        const choice = await choosing;
         if (choice) await this.onResumeExportChoice(choice.label);
         return;
       }
