@@ -156,27 +156,21 @@ describe("the work-experience editor", () => {
 
 describe("不填写 in the module editors", () => {
   it.each([
-    ["实习经历", mod("workbg", "实习经历", [{ company: "" }]), "公司名称", "company"],
-    ["求职意向", mod("interestabout", "求职意向", [{ intended_industry: "" }]), "意向行业", "intended_industry"],
-  ] as const)("typed into a text field of %s is stored as typed", async (label, module, field, key) => {
+    ["typed into 公司名称", "typed", mod("workbg", "实习经历", [{ company: "" }]), "公司名称", "company", "不填写"],
+    ["typed into 意向行业", "typed", mod("interestabout", "求职意向", [{ intended_industry: "" }]), "意向行业", "intended_industry", "不填写"],
+    ["chosen as 学历", "chosen", mod("eduabout", "教育经历", [{ edu: "硕士" }]), "学历", "edu", ""],
+    ["chosen as 当前状态", "chosen", mod("interestabout", "求职意向", [{ job_seeking_status: "在读" }]), "当前状态", "job_seeking_status", ""],
+  ] as const)("%s is stored as %j", async (_, how, module, field, key, stored) => {
     const user = userEvent.setup();
     const { model } = show([base, module]);
-    await user.click(card(label));
-    await user.type(await screen.findByRole("textbox", { name: field }), "不填写");
-    expect(model.document!.modules[1].child[0][key]).toBe("不填写");
-    model.cancelPendingUpload();
-  });
-
-  it.each([
-    ["教育经历", mod("eduabout", "教育经历", [{ edu: "硕士" }]), "学历", "edu"],
-    ["求职意向", mod("interestabout", "求职意向", [{ job_seeking_status: "在读" }]), "当前状态", "job_seeking_status"],
-  ] as const)("chosen as the option of %s is stored as the empty text", async (label, module, field, key) => {
-    const user = userEvent.setup();
-    const { model } = show([base, module]);
-    await user.click(card(label));
-    await user.click(await screen.findByRole("button", { name: field }));
-    await user.click(await screen.findByText("不填写"));
-    await waitFor(() => expect(model.document!.modules[1].child[0][key]).toBe(""));
+    await user.click(card(module.modulename));
+    if (how === "typed") {
+      await user.type(await screen.findByRole("textbox", { name: field }), "不填写");
+    } else {
+      await user.click(await screen.findByRole("button", { name: field }));
+      await user.click(await screen.findByText("不填写"));
+    }
+    await waitFor(() => expect(model.document!.modules[1].child[0][key]).toBe(stored));
     model.cancelPendingUpload();
   });
 });
