@@ -1,18 +1,20 @@
 // Résumé edit page figures, on the production app and the sample API, in Chromium at 390×844 on a
-// 4× slowed CPU: the time from tapping "导出PDF" to both pages of the PDF drawn, and from a
-// keystroke in the base editor's name field to the live preview's paint of it. Asserts nothing.
+// 4× slowed CPU: the time from the tap on "导出PDF" (its pointerdown in the page) to both pages of
+// the PDF drawn, with where that time goes, and from a keystroke in the base editor's name field to
+// the live preview's paint of it. Asserts nothing.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { runOnApp, seedReturningUser, timingSummary } from "./appUnderTest.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
 const CPU_SLOWDOWN = 4;
-const RUNS = 5;
+const RUNS = 7;
 const KEYS = 20;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4191);
 const PORT = Number(process.env.BENCH_PORT ?? 4192);
 const API = `http://127.0.0.1:${API_PORT}`;
-const OUT_DIR = join(tmpdir(), "wagewise-bench-resume-export");
+// A build folder per port, so benches of several checkouts never share one.
+const OUT_DIR = join(tmpdir(), `wagewise-bench-resume-export-${PORT}`);
 const TOKEN = "sample-token-user";
 
 /** Runs in the preview frame: the end of the frame that painted each change of its text. */
@@ -21,6 +23,52 @@ function watchPreviewPaints() {
   new MutationObserver(() => {
     requestAnimationFrame(() => setTimeout(() => window.__paints.push(performance.timeOrigin + performance.now())));
   }).observe(document.body, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * Runs before the app: the page's own clock at the last pointerdown (taken in the capture phase,
+ * before any of the app's handlers), when each worker was made and first spoke, and when the PDF
+ * view got its first page and marked both drawn.
+ */
+function watchPdfExport() {
+  const marks = { workers: [] };
+  window.__pdfMarks = marks;
+  addEventListener("pointerdown", () => (marks.pointerDown = performance.now()), true);
+  const NativeWorker = window.Worker;
+  window.Worker = class extends NativeWorker {
+    constructor(...args) {
+      super(...args);
+      const worker = { created: performance.now() };
+      marks.workers.push(worker);
+      this.addEventListener("message", () => (worker.ready ??= performance.now()), { once: true });
+    }
+  };
+  new MutationObserver(() => {
+    const pages = document.querySelector(".ww-pdf-pages");
+    if (!pages) return;
+    marks.viewer ??= performance.now();
+    if (marks.firstPage === undefined && pages.querySelector("canvas")) marks.firstPage = performance.now();
+    if (marks.drawn === undefined && pages.dataset.drawn === "2") marks.drawn = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-drawn"] });
+}
+
+/** Where one export's time went, in ms after the tap's pointerdown (negative: before the tap). */
+function readPdfMarks() {
+  const marks = window.__pdfMarks;
+  const at = marks.pointerDown;
+  const entry = (pattern) => performance.getEntriesByType("resource").find((e) => pattern.test(new URL(e.name).pathname));
+  const loaded = (pattern) => (entry(pattern)?.responseEnd ?? NaN) - at;
+  const worker = marks.workers.at(-1) ?? {};
+  return {
+    total: marks.drawn - at,
+    code: Math.max(loaded(/\/ResumePdfPage-[^/]*\.js$/), loaded(/\/pdf-[^/]*\.js$/)),
+    workerMade: worker.created - at,
+    workerReady: worker.ready - at,
+    downloadAsked: (entry(/\/download_resume_pdf_new$/)?.startTime ?? NaN) - at,
+    download: loaded(/\/download_resume_pdf_new$/),
+    viewer: marks.viewer - at,
+    firstPage: marks.firstPage - at,
+  };
 }
 
 async function freshResume() {
@@ -38,20 +86,30 @@ async function openResume(page, uuid) {
 }
 
 async function pdfTimes(browser) {
-  const times = [];
+  const runs = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedReturningUser})(${JSON.stringify(TOKEN)})`] });
+    const { context, page } = await openPhonePage(browser, {
+      slowdown: CPU_SLOWDOWN,
+      initScripts: [`(${seedReturningUser})(${JSON.stringify(TOKEN)})`, `(${watchPdfExport})()`],
+    });
     await openResume(page, await freshResume());
     await page.getByRole("button", { name: "导出" }).click();
-    const option = page.getByText("导出PDF");
-    await option.waitFor();
-    const start = Date.now();
-    await option.click();
+    await page.getByText("导出PDF").click();
     await page.locator('.ww-pdf-pages[data-drawn="2"]').waitFor({ timeout: 60_000 });
-    times.push(Date.now() - start);
+    await page.waitForFunction(() => window.__pdfMarks.drawn !== undefined);
+    runs.push(await page.evaluate(readPdfMarks));
     await context.close();
   }
-  return times;
+  return runs;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** The median of one part of the runs, as "N ms" after the tap or "N ms before the tap". */
+function partSummary(runs, key) {
+  const value = median(runs.map((run) => run[key]));
+  if (!Number.isFinite(value)) return "not seen";
+  return value < 0 ? `${(-value).toFixed(0)} ms before the tap` : `${value.toFixed(0)} ms`;
 }
 
 async function keystrokeTimes(browser) {
@@ -82,7 +140,12 @@ async function keystrokeTimes(browser) {
 async function main() {
   await runOnApp({ outDir: OUT_DIR, apiPort: API_PORT, port: PORT }, async (browser) => {
     console.log(`Résumé edit page, 390×844, CPU slowed ${CPU_SLOWDOWN}×`);
-    console.log(`  "导出PDF" to both PDF pages drawn: ${timingSummary(await pdfTimes(browser))}`);
+    const runs = await pdfTimes(browser);
+    console.log(`  "导出PDF" pointerdown to both PDF pages drawn: ${timingSummary(runs.map((run) => run.total))}`);
+    console.log(`    PDF page and engine code loaded: ${partSummary(runs, "code")}`);
+    console.log(`    PDF worker made: ${partSummary(runs, "workerMade")}, answering: ${partSummary(runs, "workerReady")}`);
+    console.log(`    PDF asked for: ${partSummary(runs, "downloadAsked")}, downloaded: ${partSummary(runs, "download")}, kept and in its viewer: ${partSummary(runs, "viewer")}`);
+    console.log(`    first page begun (worker up, file read): ${partSummary(runs, "firstPage")}`);
     console.log(`  keystroke in the base editor to the preview's paint: ${timingSummary(await keystrokeTimes(browser))}`);
   });
 }

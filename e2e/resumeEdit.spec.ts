@@ -181,6 +181,34 @@ test("the layout panel writes font size and theme colour into the saved style", 
   expect(saves[2].css_config.global.themeColor).toBe("#ff0000");
 });
 
+test("the four spacings at their left ends are stored as 0 and draw 0 px in the preview", async ({ page }) => {
+  const uuid = await freshResume(page);
+  const saves = watchSaves(page, uuid);
+  await startAtHome(page, { signedIn: true });
+  await openResume(page, uuid);
+  await showPreview(page);
+  await tapAction(page, "排版美化");
+  for (const name of ["横向边距", "纵向边距", "模块间距", "段落间距"]) {
+    await editPage(page).getByRole("slider", { name }).focus();
+    await page.keyboard.press("Home");
+  }
+  await expect.poll(() => saves.at(-1)?.css_config.global, { timeout: 5000 }).toMatchObject({
+    paddingx: 0,
+    paddingy: 0,
+    moduleDistance: 0,
+    titleBottom: 0,
+  });
+  const drawn = await preview(page)
+    .locator("#resume")
+    .evaluate((resume) => {
+      const module = resume.querySelector(".module")!;
+      const title = module.querySelector(".module-title")!;
+      const css = (node: Element) => getComputedStyle(node);
+      return [css(resume).paddingLeft, css(resume).paddingTop, css(module).marginTop, css(title).marginBottom];
+    });
+  expect(drawn).toEqual(["0px", "0px", "0px", "0px"]);
+});
+
 test("换模版 lists one page of 100 templates; a stored choice closes with 修改成功, a failed one keeps the sheet", async ({ page }) => {
   const uuid = await freshResume(page);
   await startAtHome(page, { signedIn: true });
@@ -232,6 +260,65 @@ test("sharing by link: the switch tells the service, the link is copied, and a f
   await toggle.click();
   await expect(page.getByText("网络异常，请稍后重试")).toBeVisible();
   await expect(toggle).toBeChecked();
+});
+
+test("a résumé's HTML with a link, a form and a fixed full-page block shows as text; its link opens the in-app web page and the action bar stays tappable", async ({ page }) => {
+  const uuid = await freshResume(page);
+  const headers = { accessToken: SAMPLE_TOKEN, appVersion: "1" };
+  const detail = await page.request.post(`${API}/od/get_resume_detail`, { headers, multipart: { uuid } });
+  const { resume } = ((await detail.json()) as { data: { resume: SaveBody & { module_id: number } } }).data;
+  const guide = `${new URL(API).origin}/web/guide`;
+  const hostile =
+    `<p>作品见<a href="${guide}" target="_top">求职指南</a></p>` +
+    '<form action="/api/od/delete_resume" method="post"><input name="uuid" value="x"><button>立即提交</button></form>' +
+    '<div style="position:fixed;inset:0;z-index:99999;background:#c00">整页遮罩</div>';
+  for (const module of resume.content.modules) if (module.name === "self_comment") module.child = [{ self_comment: hostile }];
+  await page.request.post(`${API}/od/edit_resume`, { headers, data: { ...resume, uuid } });
+
+  await startAtHome(page, { signedIn: true });
+  await openResume(page, uuid);
+  const block = editPage(page).getByRole("button", { name: "自我评价" }).locator(".ww-resume-html");
+  await expect(block).toHaveText("作品见求职指南立即提交整页遮罩");
+  await expect(block.locator("form, input, button, div, [style]")).toHaveCount(0);
+  await block.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/resume-card-hostile-html.png" });
+
+  await block.getByRole("link", { name: "求职指南" }).click();
+  await expect(page.frameLocator('[data-route="/webview"] iframe').getByRole("heading", { name: "求职指南" })).toBeVisible();
+  await expect(page.locator(".ww-editor-panel")).toHaveCount(0);
+  await routePage(page, "/webview").getByRole("button", { name: "关闭" }).click();
+  await expect(routePage(page, "/webview")).toHaveCount(0);
+
+  await tapAction(page, "分享");
+  await expect(page.locator(".ww-share-sheet")).toBeVisible();
+});
+
+test("导出PDF right after an edit waits for the edit's save and shows the PDF of the saved copy", async ({ page }) => {
+  const uuid = await freshResume(page);
+  await startAtHome(page, { signedIn: true });
+  await openResume(page, uuid);
+  const order: string[] = [];
+  page.on("request", (r) => {
+    if (isPost(r, "/od/edit_resume")) order.push("save sent");
+    if (new URL(r.url()).pathname === "/api/mp/download_resume_pdf_new") order.push("download sent");
+  });
+  page.on("requestfinished", (r) => {
+    if (isPost(r, "/od/edit_resume")) order.push("save answered");
+  });
+  await editPage(page).getByRole("button", { name: "简历菜单" }).click();
+  await page.getByText("简历重命名").click();
+  await page.getByPlaceholder("请输入简历名称").fill("导出前改名");
+  await page.getByRole("button", { name: "修改" }).click();
+
+  await tapAction(page, "导出");
+  const downloaded = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/mp/download_resume_pdf_new");
+  await page.getByText("导出PDF").click();
+  const pdf = await downloaded;
+  expect(order).toEqual(["save sent", "save answered", "download sent"]);
+  expect(decodeURIComponent(pdf.headers()["content-disposition"])).toContain("导出前改名-r2.pdf");
+  expect((await pdf.body()).toString("latin1")).toContain(`(Resume ${uuid} rev 2)`);
+  const pdfPage = routePage(page, "/pdf_view");
+  await expect(pdfPage.getByRole("img", { name: "第2页" })).toBeVisible();
 });
 
 test("导出PDF downloads the PDF with the token and draws both pages; 导出图片 saves 1.png; refusals and foreign addresses fail", async ({ page }) => {

@@ -190,19 +190,28 @@
 
   function applyStyle(style) {
     var s = root.style;
-    var number = function (key, fallback) {
+    var readable = function (key) {
       var v = style[key];
-      return typeof v === "number" && isFinite(v) && v > 0 ? v : fallback;
+      return typeof v === "number" && isFinite(v) ? v : null;
+    };
+    /* A size must be above 0; a spacing of 0 is a value. Only a missing or unreadable one takes the default. */
+    var size = function (key, fallback) {
+      var v = readable(key);
+      return v !== null && v > 0 ? v : fallback;
+    };
+    var spacing = function (key, fallback) {
+      var v = readable(key);
+      return v !== null && v >= 0 ? v : fallback;
     };
     s.setProperty("--theme", COLOUR.test(text(style.themeColor)) ? style.themeColor : "#0173f9");
     s.setProperty("--text", COLOUR.test(text(style.fontColor)) ? style.fontColor : "#333333");
-    s.setProperty("--font-size", number("fontSize", 14) + "px");
-    s.setProperty("--line-height", String(number("lineHeight", 1.6)));
-    s.setProperty("--pad-x", number("paddingx", 24) + "px");
-    s.setProperty("--pad-y", number("paddingy", 24) + "px");
-    s.setProperty("--module-gap", number("moduleDistance", 16) + "px");
-    s.setProperty("--title-gap", number("titleBottom", 8) + "px");
-    s.setProperty("--text-gap", number("textDistance", 6) + "px");
+    s.setProperty("--font-size", size("fontSize", 14) + "px");
+    s.setProperty("--line-height", String(size("lineHeight", 1.6)));
+    s.setProperty("--pad-x", spacing("paddingx", 24) + "px");
+    s.setProperty("--pad-y", spacing("paddingy", 24) + "px");
+    s.setProperty("--module-gap", spacing("moduleDistance", 16) + "px");
+    s.setProperty("--title-gap", spacing("titleBottom", 8) + "px");
+    s.setProperty("--text-gap", spacing("textDistance", 6) + "px");
     s.fontFamily = text(style.fontFamily);
   }
 

@@ -1,7 +1,12 @@
 import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import { qrPicturePng } from "../fixtures/qrPicture";
-import { EXPORT_REFUSAL, resumeExportPdf, resumeExportPng } from "../fixtures/resumeExports";
+import {
+  EXPORT_REFUSAL,
+  resumeExportFileName,
+  resumeExportPdf,
+  resumeExportPng,
+} from "../fixtures/resumeExports";
 import { resumeTags, resumeTemplates, type ResumeTemplate } from "../fixtures/resumeTemplates";
 import { apiPath } from "../paths";
 import { missing, ok, readJson, readParams, refuse, requireParams, unauthorized } from "../respond";
@@ -11,6 +16,40 @@ import { newResume, resumesOf, type StoredResume } from "../stores/resumeStore";
 
 /** The file name the import refuses, as a service refuses a file it cannot parse. */
 export const UNREADABLE_IMPORT_NAME = "模糊照片.jpg";
+
+/** A résumé stored under this name may not be shared: the service refuses the share switch. */
+export const UNSHAREABLE_RESUME_TITLE = "不可分享的简历";
+export const SHARE_REFUSED_TEXT = "该简历暂不支持分享";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A module as the résumé document holds it: key, title, open flag and a list of entry records. */
+function isResumeModule(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.name === "string" &&
+    typeof value.modulename === "string" &&
+    typeof value.is_open === "boolean" &&
+    Array.isArray(value.child) &&
+    value.child.every(isRecord)
+  );
+}
+
+/** A save body that is a whole résumé document: header fields, the style record and the modules. */
+function isResumeSaveBody(body: Record<string, unknown>): boolean {
+  const content = body.content;
+  return (
+    typeof body.title === "string" &&
+    Number.isInteger(body.template_id) &&
+    (body.module_id === null || Number.isInteger(body.module_id)) &&
+    isRecord(body.css_config) &&
+    isRecord(body.css_config.global) &&
+    isRecord(content) &&
+    Array.isArray(content.modules) &&
+    content.modules.every(isResumeModule)
+  );
+}
 
 /** A template as the template lists show it. */
 function templateCard(t: ResumeTemplate) {
@@ -29,16 +68,25 @@ function ownResume(viewer: string, uuid: string | undefined): StoredResume | und
 }
 
 /**
- * A résumé download: the file of one of the user's résumés, or the service's JSON refusal for a
- * uuid it does not know. Read across origins, since the app fetches it with its own headers.
+ * A résumé download: the file of one of the user's résumés, made from its stored copy and offered
+ * under its name and revision, or the service's JSON refusal for a uuid it does not know. Read
+ * across origins, since the app fetches it with its own headers.
  */
-function exportHandler(path: string, file: (uuid: string) => Uint8Array, type: string) {
+function exportHandler(path: string, file: (resume: StoredResume) => Uint8Array, extension: "pdf" | "png") {
   return http.get(apiPath(path), ({ request }) => {
     const viewer = viewerOf(request);
     if (!viewer) return unauthorized();
     const uuid = new URL(request.url).searchParams.get("uuid") ?? "";
-    if (!ownResume(viewer, uuid)) return HttpResponse.json(EXPORT_REFUSAL);
-    return new HttpResponse(file(uuid), { headers: { "Content-Type": type } });
+    const resume = ownResume(viewer, uuid);
+    if (!resume) return HttpResponse.json(EXPORT_REFUSAL);
+    const name = encodeURIComponent(resumeExportFileName(resume, extension));
+    return new HttpResponse(file(resume), {
+      headers: {
+        "Content-Type": extension === "pdf" ? "application/pdf" : "image/png",
+        "Content-Disposition": `attachment; filename*=UTF-8''${name}`,
+        "Access-Control-Expose-Headers": "Content-Disposition",
+      },
+    });
   });
 }
 
@@ -53,8 +101,8 @@ export const resumeHandlers: RequestHandler[] = [
     });
   }),
 
-  exportHandler("/mp/download_resume_img_new", () => resumeExportPng(), "image/png"),
-  exportHandler("/mp/download_resume_pdf_new", resumeExportPdf, "application/pdf"),
+  exportHandler("/mp/download_resume_img_new", () => resumeExportPng(), "png"),
+  exportHandler("/mp/download_resume_pdf_new", resumeExportPdf, "pdf"),
 
   http.get(apiPath("/mp/get_resume_tags_2"), () => ok(resumeTags)),
 
@@ -161,15 +209,14 @@ export const resumeHandlers: RequestHandler[] = [
     if (typeof body.uuid !== "string" || body.uuid === "") return missing("uuid");
     const resume = ownResume(viewer, body.uuid);
     if (!resume) return refuse("简历不存在");
-    if (typeof body.title === "string") resume.title = body.title;
-    if (typeof body.template_id === "number") resume.template_id = body.template_id;
-    if (typeof body.module_id === "number" || body.module_id === null) resume.module_id = body.module_id;
-    if (typeof body.css_config === "object" && body.css_config !== null) {
-      resume.css_config = body.css_config as Record<string, unknown>;
-    }
-    const content = body.content as { modules?: unknown } | undefined;
-    if (content && Array.isArray(content.modules)) resume.content = { modules: content.modules };
+    if (!isResumeSaveBody(body)) return refuse("简历格式错误");
+    resume.title = body.title as string;
+    resume.template_id = body.template_id as number;
+    resume.module_id = body.module_id as number | null;
+    resume.css_config = body.css_config as Record<string, unknown>;
+    resume.content = { modules: (body.content as { modules: unknown[] }).modules };
     resume.update_time = Math.floor(Date.now() / 1000);
+    resume.revision += 1;
     return ok(null, "修改成功");
   }),
 
@@ -181,7 +228,8 @@ export const resumeHandlers: RequestHandler[] = [
     if (absent) return absent;
     const resume = ownResume(viewer, params.uuid);
     if (!resume) return refuse("简历不存在");
+    if (resume.title === UNSHAREABLE_RESUME_TITLE) return refuse(SHARE_REFUSED_TEXT);
     resume.share_status = params.share_status === "1" ? 1 : 0;
-    return ok(null, resume.share_status === 1 ? "已开启链接分享" : "已关闭链接分享");
+    return ok(null, resume.share_status === 1 ? "开启分享成功" : "关闭分享成功");
   }),
 ];

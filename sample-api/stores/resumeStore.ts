@@ -19,6 +19,8 @@ export interface StoredResume {
   preview_img: string;
   create_time: number;
   update_time: number;
+  /** Raised by every stored save, so a download tells which copy it was made from. */
+  revision: number;
   template: ResumeTemplate;
   /** The detail answer leaves out "data"."module" (résumés older than module records). */
   withoutModuleRecord?: boolean;
@@ -46,6 +48,7 @@ export function newResume(template: ResumeTemplate, title: string): StoredResume
     preview_img: template.preview_img,
     create_time: now,
     update_time: now,
+    revision: 1,
     template,
   };
 }

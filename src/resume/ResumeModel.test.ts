@@ -226,6 +226,34 @@ describe("ResumeModel live preview and saving", () => {
     expect(toast.mock.calls).toEqual([[text], [text]]);
   });
 
+  it("before the service's copy is read back, sends the delayed save at once and settles when it is stored", async () => {
+    const { resume } = openResume();
+    resume.document!.header.title = "导出前改名";
+    resume.pushPreview();
+    await expect(resume.saveBeforeRead(resume.document!.header.uuid)).resolves.toBe(true);
+    expect(resume.hasPendingUpload).toBe(false);
+    const stored = resumesOf(SAMPLE_USER_UUID)[0];
+    expect([stored.title, stored.revision]).toEqual(["导出前改名", 2]);
+  });
+
+  it("a failed save stops the read-back with its toast every time, and is sent again until it is stored", async () => {
+    const toast = vi.fn();
+    const answers: ApiResult[] = [{ msg: "简历不存在" }, { msg: "简历不存在" }, { msg: "修改成功" }];
+    const editResume = vi.fn(async (): Promise<ApiResult> => answers.shift()!);
+    const { resume } = openResume({ editResume, toast });
+    const uuid = resume.document!.header.uuid;
+
+    expect(await resume.save()).toBe(false);
+    expect(await resume.saveBeforeRead(uuid)).toBe(false);
+    expect(toast.mock.calls).toEqual([["简历不存在"], ["简历不存在"]]);
+    expect(await resume.saveBeforeRead(uuid)).toBe(true);
+    expect(await resume.saveBeforeRead(uuid)).toBe(true);
+    expect(editResume).toHaveBeenCalledTimes(3);
+    // Another résumé's export does not wait for this one.
+    expect(await resume.saveBeforeRead("another-uuid")).toBe(true);
+    expect(editResume).toHaveBeenCalledTimes(3);
+  });
+
   it("keeps the caller's change going when a listener throws", () => {
     const { resume, preview } = openResume({ editResume: async () => ({ msg: "修改成功" }) });
     const after = vi.fn();

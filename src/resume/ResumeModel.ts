@@ -141,6 +141,24 @@ export class ResumeModel extends ChangeNotifier {
   }
 
   /**
+   * Before the service's copy of résumé `uuid` is read back (exports, the share link): when this
+   * model holds it, a delayed save, or a last save that failed, is sent now, and this settles when
+   * every save of it is answered. True when the service holds the résumé as it is; on false the
+   * failure has been toasted.
+   */
+  async saveBeforeRead(uuid: string): Promise<boolean> {
+    if (this.document === null || this.document.header.uuid !== uuid) return true;
+    if (this.pendingUploadTimer !== null || this.failureText !== "") {
+      this.cancelPendingUpload();
+      // The caller stops on a failure, so it is told even when this run of failures was toasted before.
+      this.failureShown = false;
+      void this.upload();
+    }
+    await this.uploadChain;
+    return this.failureText === "";
+  }
+
+  /**
    * Sends the last encoding. One upload is in flight at a time, and only the newest body waits
    * behind it, so an older copy never lands after a newer one. True when the service stored it.
    */

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from "react";
-import { openInWebPage } from "@/core/links/linkPolicy";
+import { useEffect, useMemo, useState, type CSSProperties } from "react";
 import { useModel } from "@/core/models/useModel";
 import { afterNextPaint } from "@/core/startup/afterNextPaint";
+import { openTappedLink } from "@/ui_kit/html/openTappedLink";
 import { FontScaleModel } from "@/ui_kit/theme/FontScaleModel";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { makeTextStyle } from "@/ui_kit/theme/makeTextStyle";
@@ -31,14 +31,6 @@ function useMarkdownEngine(): EngineState {
     };
   }, [state]);
   return state;
-}
-
-/** A tap on a link opens it in the in-app web page; nothing navigates the app's own view. */
-function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
-  const link = event.target instanceof Element ? event.target.closest("a") : null;
-  if (!link || !event.currentTarget.contains(link)) return;
-  event.preventDefault();
-  openInWebPage(link.getAttribute("href") ?? "");
 }
 
 type Engine = NonNullable<ReturnType<typeof loadedMarkdownEngine>>;

@@ -1,53 +1,65 @@
 import { Capacitor } from "@capacitor/core";
-import { Directory, Filesystem } from "@capacitor/filesystem";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { albumFileName, saveImageToAlbum } from "./albumSaver";
+import { Media } from "@capacitor-community/media";
+import { albumFileName, saveImageBytesToAlbum } from "./albumSaver";
 
 vi.mock("@capacitor/core", () => ({ Capacitor: { isNativePlatform: vi.fn(() => false) } }));
-vi.mock("@capacitor/filesystem", () => ({
-  Directory: { Documents: "DOCUMENTS" },
-  Filesystem: { checkPermissions: vi.fn(), requestPermissions: vi.fn(), writeFile: vi.fn() },
-}));
+
+const ALBUMS_PATH = "/storage/emulated/0/Android/media/com.wagewise.app";
+
+/** The gallery plugin as Android runs it: albums are folders under one path, made once. */
+vi.mock("@capacitor-community/media", () => {
+  const albums = new Set<string>();
+  return {
+    Media: {
+      albums,
+      getAlbumsPath: vi.fn(async () => ({ path: ALBUMS_PATH })),
+      createAlbum: vi.fn(async ({ name }: { name: string }) => {
+        if (albums.has(name)) throw new Error("Album already exists");
+        albums.add(name);
+      }),
+      savePhoto: vi.fn(async ({ albumIdentifier }: { albumIdentifier?: string }) => {
+        if (![...albums].some((name) => albumIdentifier === `${ALBUMS_PATH}/${name}`)) {
+          throw new Error("Album identifier does not exist, use getAlbums() to get");
+        }
+        return { filePath: `${albumIdentifier}/1.png` };
+      }),
+    },
+  };
+});
 
 const native = vi.mocked(Capacitor.isNativePlatform);
-const fs = vi.mocked(Filesystem);
+const media = vi.mocked(Media);
+const albums = (Media as unknown as { albums: Set<string> }).albums;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
-
-type PermissionStatus = Awaited<ReturnType<typeof Filesystem.checkPermissions>>;
-const status = (publicStorage: PermissionStatus["publicStorage"]) => ({ publicStorage }) as PermissionStatus;
 
 beforeEach(() => {
   vi.clearAllMocks();
-  fs.writeFile.mockResolvedValue({ uri: "file:///x" });
+  albums.clear();
 });
 
-describe("saveImageToAlbum", () => {
-  it("writes the PNG in base64 under the album folder on a device", async () => {
-    native.mockReturnValue(true);
-    fs.checkPermissions.mockResolvedValue(status("granted"));
-    await saveImageToAlbum(PNG, "a.png");
-    expect(fs.writeFile).toHaveBeenCalledWith({
-      path: "Wagewise/a.png",
-      data: btoa(String.fromCharCode(...PNG)),
-      directory: Directory.Documents,
-      recursive: true,
-    });
+describe("saveImageBytesToAlbum on a device", () => {
+  beforeEach(() => native.mockReturnValue(true));
+
+  it("hands the bytes to the gallery, into the app's album, under the name it was given", async () => {
+    await saveImageBytesToAlbum(PNG, "1.png");
+    await saveImageBytesToAlbum(PNG, "1.png");
+    expect(media.createAlbum).toHaveBeenCalledWith({ name: "Wagewise" });
+    expect(media.savePhoto.mock.calls).toEqual([
+      [{ path: `data:image/png;base64,${btoa(String.fromCharCode(...PNG))}`, albumIdentifier: `${ALBUMS_PATH}/Wagewise`, fileName: "1" }],
+      [{ path: `data:image/png;base64,${btoa(String.fromCharCode(...PNG))}`, albumIdentifier: `${ALBUMS_PATH}/Wagewise`, fileName: "1" }],
+    ]);
   });
 
-  it.each([
-    ["granted", true],
-    ["denied", false],
-  ] as const)("asks for storage access first; answered %s, it writes: %s", async (answer, writes) => {
-    native.mockReturnValue(true);
-    fs.checkPermissions.mockResolvedValue(status("prompt"));
-    fs.requestPermissions.mockResolvedValue(status(answer));
-    const saving = saveImageToAlbum(PNG, "a.png");
-    if (writes) await expect(saving).resolves.toBeUndefined();
-    else await expect(saving).rejects.toThrow();
-    expect(fs.writeFile).toHaveBeenCalledTimes(writes ? 1 : 0);
+  it("rejects when the gallery refuses the picture, and refuses an empty picture before asking it", async () => {
+    media.savePhoto.mockRejectedValueOnce(new Error("filesystemError"));
+    await expect(saveImageBytesToAlbum(PNG, "1.png")).rejects.toThrow("filesystemError");
+    await expect(saveImageBytesToAlbum(new Uint8Array(), "1.png")).rejects.toThrow();
+    expect(media.savePhoto).toHaveBeenCalledTimes(1);
   });
+});
 
-  it("downloads the picture in a browser", async () => {
+describe("saveImageBytesToAlbum in a browser", () => {
+  it("downloads the picture under its name and leaves the gallery alone", async () => {
     native.mockReturnValue(false);
     const createObjectURL = vi.fn((_blob: Blob) => "blob:picture");
     // jsdom has no object URLs.
@@ -61,23 +73,17 @@ describe("saveImageToAlbum", () => {
       clicked.push(this);
     });
 
-    await saveImageToAlbum(PNG, "a.png");
+    await saveImageBytesToAlbum(PNG, "a.png");
 
     expect(clicked).toHaveLength(1);
     expect(clicked[0]).toMatchObject({ href: "blob:picture", download: "a.png" });
     const blob = createObjectURL.mock.calls[0][0];
     expect(blob.type).toBe("image/png");
     expect(new Uint8Array(await blob.arrayBuffer())).toEqual(PNG);
-    expect(fs.writeFile).not.toHaveBeenCalled();
+    expect(media.savePhoto).not.toHaveBeenCalled();
     click.mockRestore();
     URL.createObjectURL = original.create;
     URL.revokeObjectURL = original.revoke;
-  });
-
-  it("refuses an empty picture instead of saving nothing as a success", async () => {
-    native.mockReturnValue(true);
-    await expect(saveImageToAlbum(new Uint8Array(), "a.png")).rejects.toThrow();
-    expect(fs.writeFile).not.toHaveBeenCalled();
   });
 });
 

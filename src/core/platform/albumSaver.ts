@@ -1,8 +1,10 @@
 import { Capacitor } from "@capacitor/core";
-import { Directory, Filesystem } from "@capacitor/filesystem";
+import { Media } from "@capacitor-community/media";
+import { blobBase64 } from "./blobBase64";
+import { downloadFile } from "./downloadFile";
 
-/** Saved pictures go to their own folder under the public Documents directory. */
-export const ALBUM_FOLDER = "Wagewise";
+/** Saved pictures go to an album of the app's own, named after the app. */
+export const ALBUM_NAME = "Wagewise";
 
 /** A fresh name for a saved picture, so two saves never overwrite each other. */
 export function albumFileName(now: Date = new Date()): string {
@@ -13,50 +15,32 @@ export function albumFileName(now: Date = new Date()): string {
   return `wagewise_${stamp}.png`;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = "";
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-async function ensureStoragePermission(): Promise<void> {
-  const current = await Filesystem.checkPermissions();
-  if (current.publicStorage === "granted") return;
-  const asked = await Filesystem.requestPermissions();
-  if (asked.publicStorage !== "granted") throw new Error("storage permission refused");
-}
-
-function downloadInBrowser(png: Uint8Array, fileName: string): void {
-  const url = URL.createObjectURL(new Blob([png as BlobPart], { type: "image/png" }));
-  const link = document.createElement("a");
-  link.href = url;
-  link.download = fileName;
-  link.style.display = "none";
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // Revoking at once can cancel the download in some browsers.
-  window.setTimeout(() => URL.revokeObjectURL(url), 10_000);
+/**
+ * The app's album on the device. The gallery plugin keeps an app's albums as folders under one
+ * path and knows an album by its folder. Making it is refused once it exists; any other failure
+ * shows when the picture is saved into it.
+ */
+async function appAlbumIdentifier(): Promise<string> {
+  const { path } = await Media.getAlbumsPath();
+  await Media.createAlbum({ name: ALBUM_NAME }).catch(() => undefined);
+  return `${path.replace(/\/+$/, "")}/${ALBUM_NAME}`;
 }
 
 /**
- * Saves PNG bytes where the user finds them: on the device, a file in the public Documents
- * directory; in a browser, a download. Rejects when the picture could not be written.
+ * Saves PNG bytes where the user finds them: on the device, a picture in the app's album of the
+ * system gallery under `fileName` (the gallery adds the extension); in a browser, a download.
+ * Rejects when the picture could not be saved.
  */
-export async function saveImageToAlbum(png: Uint8Array, fileName: string = albumFileName()): Promise<void> {
+export async function saveImageBytesToAlbum(png: Uint8Array, fileName: string = albumFileName()): Promise<void> {
   if (png.length === 0) throw new Error("no picture to save");
+  const picture = new File([png as BlobPart], fileName, { type: "image/png" });
   if (!Capacitor.isNativePlatform()) {
-    downloadInBrowser(png, fileName);
+    downloadFile(picture);
     return;
   }
-  await ensureStoragePermission();
-  await Filesystem.writeFile({
-    path: `${ALBUM_FOLDER}/${fileName}`,
-    data: toBase64(png),
-    directory: Directory.Documents,
-    recursive: true,
+  await Media.savePhoto({
+    path: `data:image/png;base64,${await blobBase64(picture)}`,
+    albumIdentifier: await appAlbumIdentifier(),
+    fileName: fileName.replace(/\.png$/i, ""),
   });
 }

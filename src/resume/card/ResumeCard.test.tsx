@@ -17,7 +17,9 @@ function fakeDeps(overrides: Partial<ResumeCardDeps> = {}) {
     deleteResume: async () => ({ data: null, msg: "删除成功" }),
     pushNamed: async (name, arg) => void events.push(`push ${name} ${String(arg)}`),
     readToken: async () => "tok",
+    saveBeforeRead: async (uuid) => (events.push(`save ${uuid}`), true),
     exportResumeImage: async (address) => void events.push(`image ${address}`),
+    preloadPdfViewer: () => {},
     pickOption: async () => undefined,
     confirm: async () => true,
     openWordTemplateTip: async (n) => void events.push(`tip ${n}`),
@@ -55,10 +57,14 @@ describe("a résumé card's actions", () => {
   it.each([
     ["导出图片", "image http://127.0.0.1:4010/api/mp/download_resume_img_new?uuid=u1"],
     ["预览PDF", "push /pdf_view http://127.0.0.1:4010/api/mp/download_resume_pdf_new?uuid=u1"],
-  ])("%s uses the résumé's download address", async (label, event) => {
+  ])("%s saves the résumé's last edit, then uses its download address; a failed save exports nothing", async (label, event) => {
     const { deps, events } = fakeDeps({ pickOption: async () => ({ label }) });
     await showResumeActions(resume, undefined, deps);
-    expect(events).toEqual([event]);
+    expect(events).toEqual(["save u1", event]);
+
+    const refused = fakeDeps({ pickOption: async () => ({ label }), saveBeforeRead: async () => false });
+    await showResumeActions(resume, undefined, refused.deps);
+    expect(refused.events).toEqual([]);
   });
 
   it.each([

@@ -4,10 +4,13 @@ import { isApiRecord } from "@/core/api/apiResult";
 import { rec, str, type JsonRecord } from "@/core/json/recordReaders";
 import { logDebug } from "@/core/logging/logger";
 import type { Endpoint } from "@/core/models/Endpoint";
+import { appModels } from "@/core/models/ModelRegistry";
 import { pushNamed } from "@/core/navigation/appNavigator";
 import { readToken } from "@/core/prefs/preferences";
 import { exportResumeImage } from "@/resume/export/exportResumeImage";
 import { resumeDownloadAddress } from "@/resume/export/resumeDownloadAddress";
+import { preloadPdfViewer } from "@/resume/pdf/preloadPdfViewer";
+import { ResumeModel } from "@/resume/ResumeModel";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 import { showLoadingOverlay } from "@/ui_kit/dialogs/showLoadingOverlay";
 import { showToast } from "@/ui_kit/dialogs/toast";
@@ -24,7 +27,11 @@ export interface ResumeCardDeps {
   deleteResume: Endpoint;
   pushNamed: (name: string, arg?: unknown) => Promise<unknown>;
   readToken: () => Promise<string>;
+  /** The résumé being edited is saved before the service exports it; false when that save failed. */
+  saveBeforeRead: (uuid: string) => Promise<boolean>;
   exportResumeImage: (address: string, token: string) => Promise<void>;
+  /** Starts loading the PDF page while a sheet offering 预览PDF is open. */
+  preloadPdfViewer: () => void;
   pickOption: (options: readonly string[]) => Promise<{ label: string } | undefined>;
   confirm: (message: string, title: string) => Promise<boolean | undefined>;
   openWordTemplateTip: (templateNumber: number) => Promise<void>;
@@ -38,7 +45,9 @@ export const defaultResumeCardDeps: ResumeCardDeps = {
   deleteResume,
   pushNamed,
   readToken,
+  saveBeforeRead: (uuid) => appModels().get(ResumeModel).saveBeforeRead(uuid),
   exportResumeImage: (address, token) => exportResumeImage(address, token),
+  preloadPdfViewer,
   pickOption: (options) => showOptionPickerSheet(options),
   confirm: (message, title) => showConfirmDialog(message, title),
   openWordTemplateTip,
@@ -58,8 +67,12 @@ export async function showResumeActions(
   onDeleted: (() => void) | undefined,
   deps: ResumeCardDeps = defaultResumeCardDeps,
 ): Promise<void> {
-  const choice = await deps.pickOption(["导出图片", "预览PDF", "删除"]);
+  const choosing = deps.pickOption(["导出图片", "预览PDF", "删除"]);
+  deps.preloadPdfViewer();
+  const choice = await choosing;
   const uuid = str(record, "uuid");
+  const exporting = choice?.label === "导出图片" || choice?.label === "预览PDF";
+  if (exporting && !(await deps.saveBeforeRead(uuid))) return;
   if (choice?.label === "导出图片") {
     await deps.exportResumeImage(resumeDownloadAddress("image", uuid), await deps.readToken());
   } else if (choice?.label === "预览PDF") {

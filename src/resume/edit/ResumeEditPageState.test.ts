@@ -145,6 +145,54 @@ describe("the edit page's actions", () => {
     expect(pushNamed).toHaveBeenCalledWith("/pdf_view", `${base}/mp/download_resume_pdf_new?uuid=r%209`);
   });
 
+  it.each([
+    ["导出图片", "image"],
+    ["导出PDF", "push /pdf_view"],
+  ])("%s right after an edit waits for the edit's save; a refused save exports nothing", async (label, exported) => {
+    const events: string[] = [];
+    const answers: JsonRecord[] = [{ msg: "简历不存在" }, { msg: "修改成功" }];
+    const toast = vi.fn();
+    const model = new ResumeModel({
+      createWebViewController: fakeController,
+      toast,
+      editResume: async (body) => {
+        events.push(`save ${String(body.title)}`);
+        await Promise.resolve();
+        const answer = answers.shift()!;
+        events.push(`answer ${String(answer.msg)}`);
+        return answer;
+      },
+    });
+    const { state } = setUp([detailAnswer({})], {
+      model,
+      pushNamed: async (name) => void events.push(`push ${name}`),
+      exportResumeImage: async () => void events.push("image"),
+      readToken: async () => "tok",
+    });
+    await state.loadResumeForEdit();
+    state.renameResumeTitle("改过名的简历");
+
+    await state.onResumeExportChoice(label);
+    expect(events).toEqual(["save 改过名的简历", "answer 简历不存在"]);
+    expect(toast).toHaveBeenCalledWith("简历不存在");
+    await state.onResumeExportChoice(label);
+    expect(events.slice(2)).toEqual(["save 改过名的简历", "answer 修改成功", exported]);
+  });
+
+  it("starts loading the PDF page while the export sheet is open, before anything is chosen", async () => {
+    let choose: (choice: undefined) => void = () => {};
+    const preloadPdfViewer = vi.fn();
+    const { state } = setUp([detailAnswer({})], {
+      pickOption: () => new Promise((resolve) => (choose = resolve)),
+      preloadPdfViewer,
+    });
+    await state.loadResumeForEdit();
+    const tapped = state.onResumeActionTap("导出");
+    expect(preloadPdfViewer).toHaveBeenCalledTimes(1);
+    choose(undefined);
+    await tapped;
+  });
+
   it("renames the résumé to any text, the empty one included, and pushes it to the preview", async () => {
     const { state, model } = setUp([detailAnswer({})]);
     await state.loadResumeForEdit();

@@ -12,6 +12,7 @@ import { exportResumeImage } from "@/resume/export/exportResumeImage";
 import { resumeDownloadAddress } from "@/resume/export/resumeDownloadAddress";
 import { openModuleManager } from "@/resume/nameSheet/openModuleManager";
 import { openNameEditSheet } from "@/resume/nameSheet/openNameEditSheet";
+import { preloadPdfViewer } from "@/resume/pdf/preloadPdfViewer";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
 import { TabController } from "@/ui_kit/tabs/TabController";
@@ -34,6 +35,8 @@ export interface ResumeEditPageDeps {
   pushNamed: (name: string, arg?: unknown) => Promise<unknown>;
   readToken: () => Promise<string>;
   exportResumeImage: (address: string, token: string) => Promise<void>;
+  /** Starts loading the PDF page while the export sheet is open. */
+  preloadPdfViewer: () => void;
   pickOption: (options: readonly string[]) => Promise<{ label: string } | undefined>;
   openNameSheet: typeof openNameEditSheet;
   openModuleManager: () => Promise<void>;
@@ -48,6 +51,7 @@ const defaultDeps = (): ResumeEditPageDeps => ({
   pushNamed,
   readToken,
   exportResumeImage: (address, token) => exportResumeImage(address, token),
+  preloadPdfViewer,
   pickOption: (options) => showOptionPickerSheet(options),
   openNameSheet: openNameEditSheet,
   openModuleManager,
@@ -181,21 +185,27 @@ export class ResumeEditPageState extends ChangeNotifier {
       case "编辑模块":
         return this.deps.openModuleManager();
       case "导出": {
-        const choice = await this.deps.pickOption(["导出图片", "导出PDF"]);
+        const choosing = this.deps.pickOption(["导出图片", "导出PDF"]);
+        this.deps.preloadPdfViewer();
+        const choice = await choosing;
         if (choice) await this.onResumeExportChoice(choice.label);
         return;
       }
     }
   }
 
-  /** Exports the loaded résumé: its picture saved to the album, or its PDF on its own page. */
+  /**
+   * Exports the loaded résumé: its picture saved to the album, or its PDF on its own page. The
+   * service renders its own copy, so the last edit is saved first; a failed save stops the export.
+   */
   async onResumeExportChoice(label: string): Promise<void> {
     const uuid = this.deps.model.document?.header.uuid;
-    if (uuid === undefined) return;
+    if (uuid === undefined || (label !== "导出图片" && label !== "导出PDF")) return;
+    if (!(await this.deps.model.saveBeforeRead(uuid))) return;
     if (label === "导出图片") {
       const token = await this.deps.readToken();
       await this.deps.exportResumeImage(resumeDownloadAddress("image", uuid), token);
-    } else if (label === "导出PDF") {
+    } else {
       await this.deps.pushNamed("/pdf_view", resumeDownloadAddress("pdf", uuid));
     }
   }

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { resumeDocumentJson } from "@sample-api/fixtures/resumeDocuments";
 import { installModelRegistry, ModelRegistry } from "@/core/models/ModelRegistry";
 import { ModelRegistryProvider } from "@/core/models/useModel";
+import { installNavigator } from "@/core/navigation/appNavigator";
 import { decodeResumeDocument, type ResumeEntry } from "@/resume/document";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { ResumeEditTab } from "./ResumeEditTab";
@@ -61,8 +62,40 @@ describe("ResumeEditTab", () => {
     show([base, mod("self_comment", "自我评价", [{ self_comment: '<p>自评</p><img src=x onerror="alert(1)"><script>alert(2)</script>' }])]);
     await within(card("自我评价")).findByText("自评");
     const block = card("自我评价").querySelector(".ww-resume-html")!;
-    expect(block.querySelector("img")?.getAttribute("onerror")).toBeNull();
+    expect(block.querySelector("img, [onerror]")).toBeNull();
     expect(block.querySelector("script")).toBeNull();
+  });
+
+  it.each([
+    ["a link", '<p>作品见<a href="https://a.cn/work" target="_top">主页</a></p>', "作品见主页", "a[href='https://a.cn/work']:not([target])"],
+    ["a form", '<form action="https://evil.example"><input name="phone"><button>提交</button><select><option>选项</option></select></form>', "提交选项", null],
+    ["a fixed full-page block", '<div style="position:fixed;inset:0;z-index:9999" class="adm-mask">盖住页面</div>', "盖住页面", null],
+    ["frames and media", '<iframe src="https://evil.example"></iframe><video src="https://v.cn/a.mp4"></video><img src="https://i.cn/a.png">图后', "图后", null],
+    ["the editor's markup", '<p><b>粗</b><i>斜</i><u>下</u><s>删</s></p><ol><li class="ql-indent-1 adm-mask">一</li></ol><ul><li>二</li></ul>', "粗斜下删一二", "b, i, u, s, ol > li.ql-indent-1:not(.adm-mask), ul > li"],
+  ])("keeps only the rich-text field's markup of %s: its text shows, nothing else", async (_, html, text, kept) => {
+    show([base, mod("self_comment", "自我评价", [{ self_comment: html }])]);
+    await waitFor(() => expect(card("自我评价").querySelector(".ww-resume-html")).not.toBeNull());
+    const block = card("自我评价").querySelector(".ww-resume-html")!;
+    expect(block.textContent).toBe(text);
+    expect(block.querySelectorAll("form, input, button, select, iframe, video, img, div, [style]")).toHaveLength(0);
+    if (kept) expect(block.querySelectorAll(kept).length).toBeGreaterThan(0);
+  });
+
+  it("a tap on a link in a card opens the in-app web page, not the card's editor; an unsafe one opens nothing", async () => {
+    const pushes: [string, unknown][] = [];
+    installNavigator({ pushNamed: async (name, arg) => void pushes.push([name, arg]), pop: () => {} });
+    try {
+      show([base, mod("self_comment", "自我评价", [{ self_comment: '<p><a href="https://a.cn/work">主页</a><a href="intent://x#Intent;end">应用</a></p>' }])]);
+      for (const name of ["主页", "应用"]) {
+        const click = new MouseEvent("click", { bubbles: true, cancelable: true });
+        fireEvent(await within(card("自我评价")).findByText(name), click);
+        expect(click.defaultPrevented).toBe(true);
+      }
+      expect(pushes).toEqual([["/webview", "https://a.cn/work"]]);
+      expect(screen.queryByRole("textbox", { name: "富文本" })).toBeNull();
+    } finally {
+      installNavigator(null);
+    }
   });
 
   it("joins the present education fields and draws nothing for an award without a title", () => {
@@ -118,5 +151,26 @@ describe("the work-experience editor", () => {
     await waitFor(() => expect(saves.length).toBeGreaterThan(0), { timeout: 3500 });
     const body = saves.at(-1) as { content: { modules: { child: { company?: string }[] }[] } };
     expect(body.content.modules[1].child.map((e) => e.company)).toEqual(["乙公司"]);
+  });
+});
+
+describe("不填写 in the module editors", () => {
+  it.each([
+    ["typed into 公司名称", "typed", mod("workbg", "实习经历", [{ company: "" }]), "公司名称", "company", "不填写"],
+    ["typed into 意向行业", "typed", mod("interestabout", "求职意向", [{ intended_industry: "" }]), "意向行业", "intended_industry", "不填写"],
+    ["chosen as 学历", "chosen", mod("eduabout", "教育经历", [{ edu: "硕士" }]), "学历", "edu", ""],
+    ["chosen as 当前状态", "chosen", mod("interestabout", "求职意向", [{ job_seeking_status: "在读" }]), "当前状态", "job_seeking_status", ""],
+  ] as const)("%s is stored as %j", async (_, how, module, field, key, stored) => {
+    const user = userEvent.setup();
+    const { model } = show([base, module]);
+    await user.click(card(module.modulename));
+    if (how === "typed") {
+      await user.type(await screen.findByRole("textbox", { name: field }), "不填写");
+    } else {
+      await user.click(await screen.findByRole("button", { name: field }));
+      await user.click(await screen.findByText("不填写"));
+    }
+    await waitFor(() => expect(model.document!.modules[1].child[0][key]).toBe(stored));
+    model.cancelPendingUpload();
   });
 });

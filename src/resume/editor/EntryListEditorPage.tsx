@@ -12,7 +12,7 @@ import { entryIdentity } from "./entryIdentity";
 import { ENTRY_LIST_MEMBERS, newEntry, type EntryListField, type EntryListMember } from "./entryListMembers";
 import { ModuleEditorHeader } from "./ModuleEditorHeader";
 import { scrollFormToEndSoon } from "./ModuleEditorPanel";
-import { writeEntryField } from "./moduleEntryAt";
+import { storedChoice, writeEntryField } from "./moduleEntryAt";
 import { ResumeImageField } from "./ResumeImageField";
 import "./entryListEditor.css";
 import "./moduleEditor.css";
@@ -31,7 +31,8 @@ function EntryPage({ member, moduleIndex, entry }: EntryPageProps) {
   // The entry's current position, read at each change: an earlier delete moves it up.
   const write = (field: EntryListField) => (value: string) => {
     const at = model.document?.modules[moduleIndex]?.child.indexOf(entry) ?? -1;
-    if (at >= 0) writeEntryField(model, moduleIndex, at, field.key, value);
+    const stored = field.kind === "options" ? storedChoice(value) : value;
+    if (at >= 0) writeEntryField(model, moduleIndex, at, field.key, stored);
   };
   const asField = (field: EntryListField): EntryField => ({
     label: field.label,

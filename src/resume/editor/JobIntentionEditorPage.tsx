@@ -4,9 +4,9 @@ import type { ResumeEntryKey } from "@/resume/document";
 import { EntryFieldRow } from "@/resume/form/EntryFieldRow";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { ModuleEditorPanel } from "./ModuleEditorPanel";
-import { writeEntryField } from "./moduleEntryAt";
+import { NO_CHOICE_OPTION, storedChoice, writeEntryField } from "./moduleEntryAt";
 
-export const JOB_SEEKING_STATUS_OPTIONS: readonly string[] = ["实习", "应届毕业生", "在读", "在职", "离职", "自由职业", "不填写"];
+export const JOB_SEEKING_STATUS_OPTIONS: readonly string[] = ["实习", "应届毕业生", "在读", "在职", "离职", "自由职业", NO_CHOICE_OPTION];
 
 const FIELDS: { fieldId: string; label: string; key: ResumeEntryKey; options?: readonly string[] }[] = [
   { fieldId: "jobSeekingStatus", label: "当前状态", key: "job_seeking_status", options: JOB_SEEKING_STATUS_OPTIONS },
@@ -33,7 +33,7 @@ export function JobIntentionEditorPage({ moduleIndex }: { moduleIndex: number })
           value={entry?.[field.key]}
           picker={field.options !== undefined}
           options={field.options}
-          onChanged={(value) => writeEntryField(model, moduleIndex, 0, field.key, value)}
+          onChanged={(value) => writeEntryField(model, moduleIndex, 0, field.key, field.options ? storedChoice(value) : value)}
         />
       ))}
     </ModuleEditorPanel>

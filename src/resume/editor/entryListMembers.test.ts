@@ -2,7 +2,7 @@ import { resumeDocumentJson } from "@sample-api/fixtures/resumeDocuments";
 import { decodeResumeDocument, encodeResumeEntry } from "@/resume/document";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { ENTRY_LIST_MEMBERS, newEntry } from "./entryListMembers";
-import { writeEntryField } from "./moduleEntryAt";
+import { storedChoice, writeEntryField } from "./moduleEntryAt";
 
 describe("entry-list members", () => {
   it.each([
@@ -17,7 +17,7 @@ describe("entry-list members", () => {
     expect(encodeResumeEntry(newEntry(member))).toEqual(entry);
   });
 
-  it("stores 不填写 as the empty text and gives an empty single-entry module its entry 0", () => {
+  it("stores the chosen 不填写 as the empty text and gives an empty single-entry module its entry 0", () => {
     vi.useFakeTimers();
     try {
       const model = new ResumeModel({ editResume: async () => ({ msg: "修改成功" }) });
@@ -28,7 +28,7 @@ describe("entry-list members", () => {
           { name: "self_comment", modulename: "自我评价", is_open: true, child: [] },
         ]),
       );
-      writeEntryField(model, 1, 0, "edu", "不填写");
+      writeEntryField(model, 1, 0, "edu", storedChoice("不填写"));
       writeEntryField(model, 2, 0, "self_comment", "<p>认真</p>");
       expect(model.document.modules[1].child[0].edu).toBe("");
       expect(model.document.modules[2].child).toEqual([{ self_comment: "<p>认真</p>" }]);

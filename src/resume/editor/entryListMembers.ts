@@ -1,4 +1,5 @@
 import type { ResumeEntryKey } from "@/resume/document";
+import { NO_CHOICE_OPTION } from "./moduleEntryAt";
 
 export interface EntryListField {
   fieldId: string;
@@ -22,7 +23,7 @@ export interface EntryListMember {
   newEntryKeys: readonly ResumeEntryKey[];
 }
 
-export const EDUCATION_LEVEL_OPTIONS: readonly string[] = ["博士", "硕士", "本科", "专科", "不填写"];
+export const EDUCATION_LEVEL_OPTIONS: readonly string[] = ["博士", "硕士", "本科", "专科", NO_CHOICE_OPTION];
 
 const projectKeys: readonly ResumeEntryKey[] = ["start_time", "end_time", "project_role", "project_detail", "product_title"];
 

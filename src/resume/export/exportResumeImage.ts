@@ -1,5 +1,5 @@
 import { logDebug } from "@/core/logging/logger";
-import { saveImageToAlbum } from "@/core/platform/albumSaver";
+import { saveImageBytesToAlbum } from "@/core/platform/albumSaver";
 import { writeDocumentFile } from "@/core/platform/documentFiles";
 import { showLoadingOverlay } from "@/ui_kit/dialogs/showLoadingOverlay";
 import { showToast } from "@/ui_kit/dialogs/toast";
@@ -21,7 +21,7 @@ export interface ExportResumeImageDeps {
 const defaultDeps: ExportResumeImageDeps = {
   fetchFile: (address, token) => fetchResumeFile(address, token),
   writeFile: writeDocumentFile,
-  saveToAlbum: saveImageToAlbum,
+  saveToAlbum: saveImageBytesToAlbum,
   showLoading: () => showLoadingOverlay(),
   toast: showToast,
   log: logDebug,

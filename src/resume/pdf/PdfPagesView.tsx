@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { logDebug } from "@/core/logging/logger";
-import { loadPdfEngine, pdfEngineDataUrl } from "./loadPdfEngine";
+import { loadPdfEngine, loadPdfWorker, pdfEngineDataUrl } from "./loadPdfEngine";
 
 export interface PdfPagesViewProps {
   bytes: Uint8Array;
@@ -21,10 +21,11 @@ export function PdfPagesView({ bytes, onDrawn }: PdfPagesViewProps) {
     let destroy: (() => void) | null = null;
     void (async () => {
       try {
-        const engine = await loadPdfEngine();
+        const [engine, worker] = await Promise.all([loadPdfEngine(), loadPdfWorker()]);
         // The engine takes over the buffer it is given; the page keeps its own copy.
         const task = engine.getDocument({
           data: bytes.slice(),
+          worker,
           cMapUrl: pdfEngineDataUrl("cmaps"),
           cMapPacked: true,
           standardFontDataUrl: pdfEngineDataUrl("standard_fonts"),

@@ -1,6 +1,8 @@
 type PdfEngine = typeof import("pdfjs-dist/legacy/build/pdf.mjs");
+export type PdfWorker = InstanceType<PdfEngine["PDFWorker"]>;
 
 let loading: Promise<PdfEngine> | null = null;
+let starting: Promise<PdfWorker> | null = null;
 
 /** Where the engine's character maps and standard fonts are served in the app itself. */
 export function pdfEngineDataUrl(folder: "cmaps" | "standard_fonts"): string {
@@ -26,4 +28,19 @@ export function loadPdfEngine(): Promise<PdfEngine> {
       throw failure;
     });
   return loading;
+}
+
+/**
+ * The engine's worker, started once and kept for every later PDF: starting it costs more than
+ * drawing a résumé's pages, so it may start before a PDF is asked for. A document opened with it
+ * leaves it running when the document goes.
+ */
+export function loadPdfWorker(): Promise<PdfWorker> {
+  starting ??= loadPdfEngine()
+    .then((engine) => new engine.PDFWorker())
+    .catch((failure: unknown) => {
+      starting = null;
+      throw failure;
+    });
+  return starting;
 }

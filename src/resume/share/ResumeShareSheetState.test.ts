@@ -31,7 +31,7 @@ describe("sharing the résumé by link", () => {
   });
 
   it("starts off for a résumé without a status, and turning it on shows, pushes and sends 1", async () => {
-    const { state, pushes, sent, toast } = setUp({ data: null, msg: "已开启链接分享" });
+    const { state, pushes, sent, toast } = setUp({ data: null, msg: "开启分享成功" });
     expect(state.sharing).toBe(false);
     const toggled = state.toggleResumeShare(true);
     expect(state.sharing).toBe(true);
@@ -43,12 +43,16 @@ describe("sharing the résumé by link", () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it("puts the switch, the header and the preview back when the request gets no answer", async () => {
-    const { state, model, pushes, toast } = setUp(new ApiError("offline"), 1);
+  it.each([
+    ["refuses", { data: null, msg: "该简历暂不支持分享" }, "该简历暂不支持分享"],
+    ["gives no answer", new ApiError("offline"), NETWORK_FAILURE_TEXT],
+  ])("puts the switch, the header and the preview back and says why when the service %s", async (_, answer, text) => {
+    const { state, model, pushes, toast } = setUp(answer, 1);
     await state.toggleResumeShare(false);
     expect(model.document?.header.share_status).toBe(1);
+    expect(state.sharing).toBe(true);
     expect(pushes).toEqual([0, 1]);
-    expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    expect(toast.mock.calls).toEqual([[text]]);
   });
 
   it.each([
@@ -60,5 +64,14 @@ describe("sharing the résumé by link", () => {
     await state.copyResumeShareLink();
     expect(copied).toEqual([link]);
     expect(toast).toHaveBeenCalledWith(LINK_COPIED_TEXT, 600);
+  });
+
+  it("copies the link only once the résumé's last edit is saved", async () => {
+    const { state, model, copied, toast } = setUp({}, 1);
+    const saved = vi.spyOn(model, "saveBeforeRead").mockResolvedValueOnce(false);
+    await state.copyResumeShareLink();
+    expect(saved).toHaveBeenCalledWith("u1");
+    expect(copied).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { shareLinkBase } from "@/core/api/ApiClient";
-import { NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
+import { answerOutcome, NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
 import { setResumeShareStatus } from "@/core/api/RecruitApiService";
-import { isApiRecord } from "@/core/api/apiResult";
 import { ChangeNotifier } from "@/core/models/ChangeNotifier";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { appModels } from "@/core/models/ModelRegistry";
@@ -51,8 +50,9 @@ export class ResumeShareSheetState extends ChangeNotifier {
   }
 
   /**
-   * Shows the new state at once and sends it; when the request gets no answer the switch, the
-   * header and the preview go back, since the résumé's save does not carry the status.
+   * Shows the new state at once and sends it; the switch keeps it only when the service says it
+   * stored it. A refusal (its "msg" shown) or no answer puts the switch, the header and the
+   * preview back, since the résumé's save does not carry the status.
    */
   async toggleResumeShare(on: boolean): Promise<void> {
     const header = this.deps.model.document?.header;
@@ -62,12 +62,12 @@ export class ResumeShareSheetState extends ChangeNotifier {
     this.deps.model.pushPreview();
     this.busy = true;
     this.notifyListeners();
-    const answer = await this.postResumeShareStatus(on);
+    const outcome = answerOutcome(await this.postResumeShareStatus(on));
     this.busy = false;
-    if (!isApiRecord(answer)) {
+    if (!outcome.succeeded) {
       header.share_status = previous;
       this.deps.model.pushPreview();
-      this.deps.toast(NETWORK_FAILURE_TEXT);
+      this.deps.toast(outcome.message || NETWORK_FAILURE_TEXT);
     }
     this.notifyListeners();
   }
@@ -77,8 +77,10 @@ export class ResumeShareSheetState extends ChangeNotifier {
     return this.deps.setResumeShareStatus({ uuid, share_status: on ? 1 : 0 });
   }
 
+  /** The link opens the service's copy, so the last edit is saved first; a failed save copies nothing. */
   async copyResumeShareLink(): Promise<void> {
     const uuid = this.deps.model.document?.header.uuid ?? "";
+    if (!(await this.deps.model.saveBeforeRead(uuid))) return;
     await this.deps.copyText(resumeShareLink(uuid));
     this.deps.toast(LINK_COPIED_TEXT, LINK_COPIED_MS);
   }

@@ -20,7 +20,7 @@ function fakeDeps(overrides: Partial<ImageAlbumSaverDeps> = {}) {
     hapticMedium: vi.fn(() => Promise.resolve()),
     networkImagePng: vi.fn(() => Promise.resolve(PNG)),
     captureViewPng: vi.fn(() => Promise.resolve(PNG)),
-    saveImageToAlbum: vi.fn((png: Uint8Array) => {
+    saveImageBytesToAlbum: vi.fn((png: Uint8Array) => {
       events.push(`saved ${png.length} bytes`);
       return Promise.resolve();
     }),
@@ -61,9 +61,9 @@ describe("ImageAlbumSaver", () => {
 
   it.each([
     ["the picture cannot be read", "network", { networkImagePng: fails }],
-    ["the album refuses it", "network", { saveImageToAlbum: fails }],
+    ["the album refuses it", "network", { saveImageBytesToAlbum: fails }],
     ["the view cannot be captured", "captured", { captureViewPng: fails }],
-    ["the album refuses the capture", "captured", { saveImageToAlbum: fails }],
+    ["the album refuses the capture", "captured", { saveImageBytesToAlbum: fails }],
   ] as const)("closes the overlay and reports the error when %s", async (_case, kind, overrides) => {
     const { events, saver } = fakeDeps(overrides);
     const saved =

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { HapticService } from "@/core/HapticService";
-import { saveImageToAlbum } from "@/core/platform/albumSaver";
+import { saveImageBytesToAlbum } from "@/core/platform/albumSaver";
 import { showLoadingOverlay } from "@/ui_kit/dialogs/showLoadingOverlay";
 import { showToast } from "@/ui_kit/dialogs/toast";
 import { captureViewPng } from "./captureViewPng";
@@ -17,7 +17,7 @@ export interface ImageAlbumSaverDeps {
   hapticMedium: () => Promise<void>;
   networkImagePng: (url: string) => Promise<Uint8Array>;
   captureViewPng: (view: ReactNode) => Promise<Uint8Array>;
-  saveImageToAlbum: (png: Uint8Array) => Promise<void>;
+  saveImageBytesToAlbum: (png: Uint8Array) => Promise<void>;
 }
 
 const defaultDeps: ImageAlbumSaverDeps = {
@@ -26,7 +26,7 @@ const defaultDeps: ImageAlbumSaverDeps = {
   hapticMedium: () => HapticService.hapticMedium(),
   networkImagePng,
   captureViewPng,
-  saveImageToAlbum: (png) => saveImageToAlbum(png),
+  saveImageBytesToAlbum: (png) => saveImageBytesToAlbum(png),
 };
 
 export interface ImageAlbumSaverApi {
@@ -42,7 +42,7 @@ export function createImageAlbumSaver(overrides: Partial<ImageAlbumSaverDeps> = 
   async function save(makePng: () => Promise<Uint8Array>): Promise<boolean> {
     const closeOverlay = deps.showLoadingOverlay();
     try {
-      await deps.saveImageToAlbum(await makePng());
+      await deps.saveImageBytesToAlbum(await makePng());
     } catch {
       closeOverlay();
       deps.showToast(SAVE_FAILED_TEXT);
