@@ -1,6 +1,6 @@
-import { num, str, type JsonRecord } from "@/core/json/recordReaders";
+import { str, type JsonRecord } from "@/core/json/recordReaders";
 import { useNotifier } from "@/core/models/useModel";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { cleanMessageItemContent } from "./cleanMessageItemContent";
@@ -15,6 +15,7 @@ export function MessageItemView({ state, record }: { state: MessageCentrePageSta
   const textStyle = useTextStyle();
   const themed = useThemeColors();
   const read = state.isRead(record);
+  const received = relativeRecordTime(record, "create_time");
   const small = (color: string) => textStyle({ fontSize: 14, color });
   return (
     <button
@@ -33,7 +34,7 @@ export function MessageItemView({ state, record }: { state: MessageCentrePageSta
       </span>
       <span className="ww-message-foot">
         <span>
-          <span style={small(GREY)}>{`${formatRelativeTime(num(record, "create_time") * 1000)} · `}</span>
+          {received !== null && <span style={small(GREY)}>{`${received} · `}</span>}
           <span style={small(read ? GREY : NEAR_BLACK)}>{read ? "已读" : "未读"}</span>
         </span>
         <span style={small(GREY)}>查看详情→</span>
