@@ -1,12 +1,14 @@
 import { str, type JsonRecord } from "@/core/json/recordReaders";
 import { useNotifier } from "@/core/models/useModel";
 import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
+import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { cleanMessageItemContent } from "./cleanMessageItemContent";
 import type { MessageCentrePageState } from "./MessageCentrePageState";
 
 const GREY = "rgb(136, 136, 136)";
+/** "未读" in light mode; dark mode takes the theme's primary text colour, which reads on its ground. */
 const NEAR_BLACK = "rgb(40, 40, 40)";
 
 /** One notification: its text, the quoted object, when it came and whether it was read. */
@@ -14,6 +16,7 @@ export function MessageItemView({ state, record }: { state: MessageCentrePageSta
   useNotifier(state);
   const textStyle = useTextStyle();
   const themed = useThemeColors();
+  const unreadColour = useIsDarkMode() ? themed.textPrimary : NEAR_BLACK;
   const read = state.isRead(record);
   const received = relativeRecordTime(record, "create_time");
   const small = (color: string) => textStyle({ fontSize: 14, color });
@@ -35,7 +38,7 @@ export function MessageItemView({ state, record }: { state: MessageCentrePageSta
       <span className="ww-message-foot">
         <span>
           {received !== null && <span style={small(GREY)}>{`${received} · `}</span>}
-          <span style={small(read ? GREY : NEAR_BLACK)}>{read ? "已读" : "未读"}</span>
+          <span style={small(read ? GREY : unreadColour)}>{read ? "已读" : "未读"}</span>
         </span>
         <span style={small(GREY)}>查看详情→</span>
       </span>
