@@ -66,7 +66,7 @@ export function RecruitPlanCard({ record, hideDivider = false, altViewCountIcon 
 
   if (tileStyle) {
     return (
-      <PressScaleBox className="ww-recruit-plan-tile" style={{ background: themed.surfaceRaised }} onTap={open} label={title}>
+      <PressScaleBox className="ww-recruit-plan-tile" style={{ background: themed.surfaceRaised }} onTap={open}>
         <PlanPicture src={str(record, "img_url")} size={36} dark={dark} round={dark} />
         <div className="ww-recruit-plan-tile-texts">
           <div style={textStyle({ fontSize: 15, fontWeight: 700, color: themed.textPrimary })}>{title}</div>
