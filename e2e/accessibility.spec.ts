@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { startReturningUser } from "./support/appState";
+import { SAMPLE_TOKEN, startReturningUser } from "./support/appState";
 import { pushNamed } from "./support/pushNamed";
 import { routePage } from "./support/routePage";
 import { homeTabBar, startAtHome } from "./support/startAtHome";
@@ -52,3 +52,38 @@ for (const [name, arg, loaded] of pages) {
     expect(await seriousFindings(page)).toEqual([]);
   });
 }
+
+/** Findings of rules axe leaves off by default: names that do not hold the visible text, untitled frames. */
+async function nameFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(["label-content-name-mismatch", "frame-title"]).analyze();
+  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(" ")}`));
+}
+
+test("the search home's plan tiles are named by the text they show", async ({ page }) => {
+  await startAtHome(page, { signedIn: true });
+  await pushNamed(page, "/search_middle");
+  const tiles = routePage(page, "/search_middle").locator(".ww-recruit-plan-tile");
+  await expect(tiles.first()).toBeVisible();
+  expect(await nameFindings(page)).toEqual([]);
+});
+
+test("the résumé edit page's module cards are named by the text they show and its preview frame has a title", async ({
+  page,
+}) => {
+  const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? "4010"}/api`;
+  const created = await page.request.post(`${api}/mp/create_resume`, {
+    headers: { accessToken: SAMPLE_TOKEN, appVersion: "1" },
+    multipart: { id: "500" },
+  });
+  const { uuid } = ((await created.json()) as { data: { uuid: string } }).data;
+  await startAtHome(page, { signedIn: true });
+  await pushNamed(page, "/resume_edit", uuid);
+  const edit = routePage(page, "/resume_edit");
+  await expect(edit.getByRole("button", { name: /^基本信息/ })).toBeVisible();
+  expect(await nameFindings(page)).toEqual([]);
+
+  await edit.getByRole("navigation", { name: "简历操作" }).getByRole("button", { name: "实时预览" }).click();
+  await expect(edit.locator(".ww-preview-view-ready")).toBeVisible();
+  await expect(edit.locator('iframe[title="简历预览"]')).toHaveCount(1);
+  expect(await nameFindings(page)).toEqual([]);
+});

@@ -7,6 +7,7 @@ import { pushNamed } from "./support/pushNamed";
 import { requestField, requestFieldList } from "./support/requestFields";
 import { routePage } from "./support/routePage";
 import { startAtHome } from "./support/startAtHome";
+import { lineCountsOf } from "./support/textLines";
 
 const SCHEDULE_PATH = "/api/mp/get_schedule";
 const MARK_PATH = "/api/mp/mark_schedule";
@@ -373,7 +374,10 @@ test("in a browser without a share sheet the export downloads 招聘信息Excel.
   await exportButton(page).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe("招聘信息Excel.xlsx");
-  await expect(page.getByText("已下载：招聘信息Excel.xlsx")).toBeVisible();
+  const toast = page.locator(".adm-toast-main", { hasText: "招聘信息Excel.xlsx" });
+  await expect(toast).toHaveText("已下载：\n招聘信息Excel.xlsx");
+  // The file name sits whole on one line of the narrow toast.
+  expect(await lineCountsOf(toast, "招聘信息Excel.xlsx")).toEqual([1]);
 
   const workbook = await readWorkbook(readFileSync(await file.path()).toString("base64"));
   expect(workbook.cell("A1").text).toContain("本列表的招聘信息由Wagewise App导出");

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { readPref } from "./support/appState";
 import { pushNamed } from "./support/pushNamed";
-import { requestFields as fields, watchRequestFields as watch } from "./support/requestFields";
+import { requestField, requestFields as fields, watchRequestFields as watch } from "./support/requestFields";
 import { routePage } from "./support/routePage";
 import { scrollToTop } from "./support/scrollToTop";
 import { startAtHome } from "./support/startAtHome";
@@ -116,6 +116,43 @@ test.describe("paging", () => {
       }
     });
   }
+});
+
+test("the board's search field has one clear button, its own", async ({ page }) => {
+  await startAtHome(page);
+  await openHub(page, "在职体验");
+  const field = board(page, 3).getByRole("searchbox");
+  await field.fill("腾讯");
+  await expect(board(page, 3).getByRole("button", { name: "清除" })).toBeVisible();
+  // Where the browser draws its own clear button, at the field's end, a tap clears nothing.
+  const box = (await field.boundingBox())!;
+  await field.click({ position: { x: box.width - 8, y: box.height / 2 } });
+  await expect(field).toHaveValue("腾讯");
+  await board(page, 3).getByRole("button", { name: "清除" }).click();
+  await expect(field).toHaveValue("");
+});
+
+test("the company search shows its loading row while its first search is under way", async ({ page }) => {
+  await startAtHome(page);
+  await openHub(page, "在职体验");
+  await expect(board(page, 3).locator(".ww-rating-card").first()).toBeVisible();
+  let release!: () => void;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${LIST_PATH}`, async (route) => {
+    if (requestField(route.request(), "search_content") === "腾讯") await answered;
+    await route.continue();
+  });
+  await board(page, 3)
+    .locator(".ww-review-board-search")
+    .click({ position: { x: 10, y: 10 } });
+  const sheet = page.locator(".ww-company-search");
+  const field = sheet.getByPlaceholder("请输入想搜索的企业名称");
+  await field.fill("腾讯");
+  await field.press("Enter");
+  await expect(sheet.getByLabel("加载中")).toBeVisible();
+  release();
+  await expect(sheet.locator(".ww-rating-card")).toHaveCount(1);
+  await expect(sheet.getByLabel("加载中")).toHaveCount(0);
 });
 
 test("the on-the-job company search posts its query, shows no result and copies the contact id", async ({

@@ -80,6 +80,16 @@ test("a complete social-hire report is posted with grade and years, then the for
   await expect(homeTabBar(page)).toBeVisible();
 });
 
+test("the 校招/社招/实习 row ends where the fields' hairlines do, inside its card", async ({ page }) => {
+  const form = await openReportForm(page);
+  const card = (await form.locator(".ww-report-card-first").boundingBox())!;
+  const choices = form.getByRole("group", { name: "爆料类型" }).getByRole("button");
+  await expect(choices).toHaveText(["校招", "社招", "实习"]);
+  const last = (await choices.last().boundingBox())!;
+  // The hairlines stop 15 px short of the fields, which keep 10 px from the card's sides.
+  expect(card.x + card.width - (last.x + last.width)).toBeGreaterThanOrEqual(25);
+});
+
 test("the privacy row opens the disclaimer", async ({ page }) => {
   const form = await openReportForm(page);
   await form.getByRole("button", { name: "免责申明" }).click();

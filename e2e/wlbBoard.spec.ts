@@ -4,6 +4,7 @@ import { pushNamed } from "./support/pushNamed";
 import { watchRequestFields as watch } from "./support/requestFields";
 import { routePage } from "./support/routePage";
 import { startAtHome } from "./support/startAtHome";
+import { lineCountsOf } from "./support/textLines";
 
 const LIST_PATH = "/v5/search_wlb_955_app";
 const HEADER_PATH = "/mp/get_top_list_detail";
@@ -81,6 +82,41 @@ test("signed out, a like opens the login page and sends nothing", async ({ page 
   await cards(page).first().locator(".ww-topic-card-like").click();
   await expect(routePage(page, "/phone_login")).toBeVisible();
   expect(likes).toEqual([]);
+});
+
+test("the 推荐WLB公司 button shows 97 px above the screen's bottom, with the header out or not", async ({ page }) => {
+  await openBoard(page);
+  await expect(cards(page).first()).toBeVisible();
+  const button = page.getByRole("button", { name: "推荐WLB公司" });
+  const screenHeight = page.viewportSize()!.height;
+  const bottomGap = async () => {
+    const box = (await button.boundingBox())!;
+    return Math.round(screenHeight - (box.y + box.height));
+  };
+  await expect.poll(bottomGap).toBe(97);
+  await expect(button).toBeInViewport({ ratio: 1 });
+
+  await board(page).evaluate((el) => el.scrollBy(0, 600));
+  await expect.poll(() => routePage(page, "/recruit_rank").locator(".ww-picture-frame-outer").evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect.poll(bottomGap).toBe(97);
+});
+
+test("a card breaks its lines between words, never inside a Latin word or a pay figure", async ({ page }) => {
+  const reason = Array.from({ length: 14 }, () => "35K*15").join(" ");
+  await page.route(`**${LIST_PATH}`, async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.data[0].topic_content = `所在城市：上海\n所属部门：Azure Kubernetes Service\n推荐理由：${reason}`;
+    await route.fulfill({ json: answer });
+  });
+  await openBoard(page);
+  const card = cards(page).first();
+  await expect(card).toContainText("Kubernetes");
+
+  for (const word of ["Kubernetes", "Service", "35K*15"]) {
+    const counts = await lineCountsOf(card, word);
+    expect(counts.length, word).toBeGreaterThan(0);
+    expect(counts.every((n) => n === 1), `${word}: ${counts.join(",")}`).toBe(true);
+  }
 });
 
 test("the explainer only informs", async ({ page }) => {

@@ -14,12 +14,36 @@ h1{font-size:22px;margin:0 0 12px}a{color:#0173f9;display:block;margin:12px 0}</
 
 const html = (text: string) => HttpResponse.html(text);
 
+/** The site's home: only its root address, which every other path also ends in. */
+const isSiteHome = ({ request }: { request: Request }) => new URL(request.url).pathname === "/";
+
 /**
  * Pages of the product web site the in-app web page opens (the first links to the second and to
- * a telephone number), a page that sends its frame elsewhere, the legal pages, the account-deletion questionnaire, and the outside feedback service's product page, which
- * takes the posted user fields.
+ * a telephone number), a page that sends its frame elsewhere, the legal pages, the account-deletion
+ * questionnaire, the site's home, its chat-group, feedback-activity and app pages, and the outside
+ * feedback service's product page, which takes the posted user fields.
  */
 export const webPageHandlers: RequestHandler[] = [
+  http.get(isSiteHome, () =>
+    html(sitePage("Wagewise", "<p>求职与薪资社区：薪资爆料、招聘计划、企业点评，尽在 Wagewise App。</p>")),
+  ),
+  http.get(sitePath("/jobs/groups"), () =>
+    html(
+      sitePage(
+        "求职社群",
+        "<p>按城市和行业分组的求职交流群：内推信息、笔试面试经验和offer选择，都可以在群里聊。</p>",
+      ),
+    ),
+  ),
+  http.get(sitePath("/feedback"), () =>
+    html(sitePage("反馈有礼", "<p>说说你在使用中遇到的问题和建议，被采纳的反馈将获得会员奖励。</p>")),
+  ),
+  // The download page, also the universal link's address.
+  ...["/app", "/app/"].map((path) =>
+    http.get(sitePath(path), () =>
+      html(sitePage("下载 Wagewise App", "<p>在应用商店搜索 Wagewise，或在手机浏览器中打开本页下载安装。</p>")),
+    ),
+  ),
   http.get(sitePath("/web/guide"), () =>
     html(
       sitePage(

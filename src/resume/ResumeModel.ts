@@ -14,6 +14,7 @@ import { encodeResumeDocument, type ResumeDocument } from "./document";
 const UPLOAD_DELAY_MS = 2000;
 /** The preview page runs scripts but gets an opaque origin: no access to the app's storage or token. */
 const PREVIEW_SANDBOX = "allow-scripts";
+export const PREVIEW_FRAME_TITLE = "简历预览";
 
 export interface ResumeModelDeps {
   editResume: Endpoint;
@@ -25,7 +26,8 @@ export interface ResumeModelDeps {
 const defaultDeps: ResumeModelDeps = {
   editResume,
   createAssetServer: () => new LocalAssetServerHost(),
-  createWebViewController: () => new WebViewController({ sandbox: PREVIEW_SANDBOX, messageChannel: true }),
+  createWebViewController: () =>
+    new WebViewController({ sandbox: PREVIEW_SANDBOX, messageChannel: true, title: PREVIEW_FRAME_TITLE }),
   toast: showToastLater,
 };
 

@@ -1,10 +1,10 @@
-import { int, list, str, type JsonRecord } from "@/core/json/recordReaders";
+import { list, str, type JsonRecord } from "@/core/json/recordReaders";
 import { BlockListModel } from "@/core/models/BlockListModel";
 import { useModel } from "@/core/models/useModel";
 import { pushNamed } from "@/core/navigation/appNavigator";
 import { ChevronRightIcon } from "@/community/CommunityIcons";
 import { CalendarPlanFilterModel } from "@/recruiting/models/CalendarPlanFilterModel";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { palette, pickColor } from "@/ui_kit/theme/palette";
@@ -47,7 +47,8 @@ export function RecruitTopicCard({ topic, tablet }: RecruitTopicCardProps) {
   const images = recruitTopicImages(topic).slice(0, 3);
   const layout = IMAGE_LAYOUT[images.length];
   const views = `${str(topic, "view_cnt")}次围观`;
-  const footer = tablet ? views : `${views} · ${formatRelativeTime(int(topic, "create_time") * 1000)}`;
+  const created = tablet ? null : relativeRecordTime(topic, "create_time");
+  const footer = created === null ? views : `${views} · ${created}`;
   return (
     <div style={{ padding: tablet ? 0 : "0 10px 10px" }}>
       <RoundedTapBox

@@ -75,15 +75,29 @@ describe("TopicCard", () => {
   });
 
   it.each([
-    ["a transport failure", new ApiError("offline"), "网络异常，请稍后重试"],
-    ["a refusal", { code: 200, msg: "话题已删除或违规" }, "话题已删除或违规"],
-    ["an answer without a message", { code: 200 }, "网络异常，请稍后重试"],
-  ])("after %s the count goes back and the reason shows", async (_case, answer, text) => {
+    ["a message of its own", { code: 200, msg: "已赞过" }],
+    ["no message", { code: 200 }],
+    ["an error code", { code: 500, msg: "服务繁忙" }],
+  ])("a like answered with a record with %s stays, without a toast", async (_case, answer) => {
     const topic = post();
     const { deps, calls } = fakes({ likeTopic: async () => answer });
     render(<TopicCard topic={topic} deps={deps} />);
     fireEvent.click(screen.getByText("12赞"));
-    await waitFor(() => expect(calls).toContain(`toast ${text}`));
+    await waitFor(() => expect(calls).toContain("heavy twice"));
+    expect(screen.getByText("13")).toBeInTheDocument();
+    expect(topic).toMatchObject({ topic_whether_like: 1, like_count: 13 });
+    expect(calls.filter((c) => c.startsWith("toast"))).toEqual([]);
+  });
+
+  it.each([
+    ["no answer", new ApiError("offline")],
+    ["a body that is not JSON", new ApiError("answer is not JSON", 502)],
+  ])("a like whose request failed (%s) goes back with the network toast", async (_case, answer) => {
+    const topic = post();
+    const { deps, calls } = fakes({ likeTopic: async () => answer });
+    render(<TopicCard topic={topic} deps={deps} />);
+    fireEvent.click(screen.getByText("12赞"));
+    await waitFor(() => expect(calls).toContain("toast 网络异常，请稍后重试"));
     expect(screen.getByText("12赞")).toBeInTheDocument();
     expect(topic).toMatchObject({ topic_whether_like: 0, like_count: "12" });
     expect(calls).not.toContain("heavy twice");

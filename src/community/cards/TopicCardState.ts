@@ -1,4 +1,4 @@
-import { answerOutcome, NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
+import { sentActionOutcome } from "@/core/api/answerOutcome";
 import type { ApiResult } from "@/core/api/apiResult";
 import { likeTopic } from "@/core/api/CommunityApiService";
 import { HapticService } from "@/core/HapticService";
@@ -45,7 +45,7 @@ export class TopicCardState extends ChangeNotifier {
     void this.deps.pushNamed("/topic_detail", topic.topic_id);
   }
 
-  /** Shows the like at once; the service must say it is done, else the card goes back. */
+  /** Shows the like at once; only a failed request takes it back. */
   async likeTopicFromCard(topic: JsonRecord): Promise<void> {
     if (this.liking) return;
     this.liking = true;
@@ -59,7 +59,7 @@ export class TopicCardState extends ChangeNotifier {
       topic.like_count = num(topic, "like_count") + 1;
       this.notifyListeners();
 
-      const outcome = answerOutcome(await this.deps.likeTopic({ operation_type: 1, topic_id: topic.topic_id }));
+      const outcome = sentActionOutcome(await this.deps.likeTopic({ operation_type: 1, topic_id: topic.topic_id }));
       if (outcome.succeeded) {
         void this.deps.hapticHeavyTwice();
         return;
@@ -67,7 +67,7 @@ export class TopicCardState extends ChangeNotifier {
       topic.topic_whether_like = before.liked;
       topic.like_count = before.count;
       this.notifyListeners();
-      this.deps.toast(outcome.message || NETWORK_FAILURE_TEXT);
+      this.deps.toast(outcome.message);
     } finally {
       this.liking = false;
     }

@@ -189,18 +189,31 @@ describe("TopicContentView: votes", () => {
   });
 
   it.each([
-    ["the network fails", () => HttpResponse.error(), "网络异常，请稍后重试"],
-    ["the service refuses", () => HttpResponse.json({ data: null, msg: "你已经投过票了" }), "你已经投过票了"],
-  ])("when %s the vote is taken back, the reason shows and the topic reloads", async (_case, answer, text) => {
+    ["the network fails", () => HttpResponse.error()],
+    ["the answer is not JSON", () => new HttpResponse("Bad Gateway", { status: 502 })],
+  ])("when %s the vote is taken back with the network toast and the topic reloads", async (_case, answer) => {
     await signIn();
     sampleServer.use(http.post(sitePath("/v5/vote_topic_uuid"), answer));
     const { onReload } = await show(pk());
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "B" })));
 
     await waitFor(() => expect(onReload).toHaveBeenCalledTimes(1));
-    expect(toasts).toEqual([text]);
+    expect(toasts).toEqual(["网络异常，请稍后重试"]);
     expect(screen.queryByText(/【已选】/)).toBeNull();
     expect(screen.getByRole("button", { name: "B" })).toBeInTheDocument();
+  });
+
+  it("a vote answered with any record stays and reads 投票成功, whatever the answer says", async () => {
+    await signIn();
+    sampleServer.use(
+      http.post(sitePath("/v5/vote_topic_uuid"), () => HttpResponse.json({ data: null, msg: "你已经投过票了" })),
+    );
+    const { onReload } = await show(pk());
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "B" })));
+
+    await waitFor(() => expect(onReload).toHaveBeenCalledTimes(1));
+    expect(toasts).toEqual(["投票成功"]);
+    expect(screen.getByText(pkLabel("B【已选】"))).toBeInTheDocument();
   });
 
   it("signed out, a tap opens the login page and sends nothing", async () => {

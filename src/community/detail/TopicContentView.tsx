@@ -4,7 +4,7 @@ import { MarkdownView } from "@/community/markdown/MarkdownView";
 import { stripCategoryTags } from "@/community/topic_item/stripCategoryTags";
 import { PkVoteView } from "@/community/votes/PkVoteView";
 import { VoteOptionsView } from "@/community/votes/VoteOptionsView";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors, palette, pickColor } from "@/ui_kit/theme/palette";
@@ -72,7 +72,7 @@ export function TopicContentView({ topic: record, onReload, deps }: TopicContent
         </h1>
         <div className="ww-topic-meta" style={grey}>
           <span>{viewLine(topic, experience)}</span>
-          <span>{experience ? "" : formatRelativeTime(Number(str(topic, "topic_create_time", "0")) * 1000)}</span>
+          <span>{experience ? "" : relativeRecordTime(topic, "topic_create_time")}</span>
         </div>
         <PageErrorBoundary>
           <TopicContactBlock

@@ -1,5 +1,4 @@
-import { isApiRecord } from "@/core/api/apiResult";
-import { NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
+import { sentActionOutcome } from "@/core/api/answerOutcome";
 import { voteTopic } from "@/core/api/CommunityApiService";
 import { isJsonRecord, list, num, str, type JsonRecord } from "@/core/json/recordReaders";
 import { openWithDefaultWebScheme } from "@/core/links/linkPolicy";
@@ -88,8 +87,8 @@ export class TopicContentViewState extends ChangeNotifier {
   }
 
   /**
-   * Casts a vote for option `index`: shown at once, sent, taken back when the service does not
-   * take it; the answer's message (or the network failure) is toasted and the host reloads.
+   * Casts a vote for option `index`: shown at once and sent; only a failed request takes it back
+   * (with the network-failure toast), any answer is "投票成功". The host reloads either way.
    */
   async vote(topic: JsonRecord, index: number, onReload: () => void): Promise<void> {
     if (this.voting || chosenVoteIndex(this.shownTopic(topic)) !== null) return;
@@ -98,13 +97,12 @@ export class TopicContentViewState extends ChangeNotifier {
       if (await this.deps.requireLogin()) return;
       this.cast = { topic, fields: castFields(topic, index) };
       this.notifyListeners();
-      const answer = await this.deps.voteTopic({ topic_id: topic.topic_id, vote: index + 1 });
-      const message = isApiRecord(answer) ? str(answer, "msg") || VOTE_DONE_TEXT : NETWORK_FAILURE_TEXT;
-      if (!isApiRecord(answer) || !message.includes("成功")) {
+      const outcome = sentActionOutcome(await this.deps.voteTopic({ topic_id: topic.topic_id, vote: index + 1 }));
+      if (!outcome.succeeded) {
         this.cast = null;
         this.notifyListeners();
       }
-      this.deps.toast(message);
+      this.deps.toast(outcome.succeeded ? VOTE_DONE_TEXT : outcome.message);
       onReload();
     } finally {
       this.voting = false;

@@ -12,7 +12,7 @@ import {
   fetchTopicDetail,
 } from "@/core/api/DetailApiService";
 import { deleteMyTopic } from "@/core/api/ListApiService";
-import { NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
+import { NETWORK_FAILURE_TEXT, sentActionOutcome } from "@/core/api/answerOutcome";
 import { isApiRecord, type ApiResult } from "@/core/api/apiResult";
 import { HapticService } from "@/core/HapticService";
 import { rec, str, type JsonRecord } from "@/core/json/recordReaders";
@@ -183,12 +183,12 @@ export class TopicDetailPageState extends CommentedDetailPageState {
       const count = Number(str(before, "like_count", "0"));
       this.topic = { ...before, topic_whether_like: 1, like_count: Number.isFinite(count) ? count + 1 : 1 };
       this.notifyListeners();
-      const answer = await this.deps.likeTopic({ operation_type: 1, topic_id: this.topicId });
+      const outcome = sentActionOutcome(await this.deps.likeTopic({ operation_type: 1, topic_id: this.topicId }));
       if (this.isDisposed) return;
-      if (!isApiRecord(answer)) {
+      if (!outcome.succeeded) {
         if (this.topic !== null && this.topic.topic_whether_like === 1) this.topic = before;
         this.notifyListeners();
-        this.deps.toast(NETWORK_FAILURE_TEXT);
+        this.deps.toast(outcome.message);
         return;
       }
       await this.loadTopicDetail();

@@ -25,6 +25,9 @@ describe("LatexSyntax", () => {
     ["$$a\nb$$", [["block", "a\nb"]]],
     ["只有一个 $ 符号", []],
     ["`$x$` 是代码", []],
+    ["a \\$b$ c", [["inline", "b"]]],
+    ["\\$$x$$", [["block", "x"]]],
+    ["\\\\$y$", [["inline", "y"]]],
   ])("%j gives %j", (line, expected) => {
     expect(formulasIn(line)).toEqual(expected);
   });
@@ -34,6 +37,13 @@ describe("LatexSyntax", () => {
     expect(html).toContain('<span class="ww-md-latex ww-md-latex-inline">x_1</span>');
     expect(html).toContain("<em>y</em>");
     expect(html).toContain('<span class="ww-md-latex ww-md-latex-inline">a*b*c</span>');
+  });
+
+  it("takes no backslash as an escape of a dollar sign; the backslash shows as written", () => {
+    const html = renderMarkdown("a \\$b$ c，价格 \\$5");
+    expect(html).toContain('a \\<span class="ww-md-latex ww-md-latex-inline">b</span> c');
+    expect(html).toContain("价格 \\$5");
+    expect(renderMarkdown("\\*星号\\*")).toBe("<p>*星号*</p>\n");
   });
 
   it("shows a block formula on a line of its own and escapes formula text", () => {

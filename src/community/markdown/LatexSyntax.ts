@@ -44,10 +44,21 @@ function latexRule(state: StateInline, silent: boolean): boolean {
   return true;
 }
 
+/** A dollar sign has no escape: the backslash before one stays text, and the sign may open a formula. */
+function backslashBeforeDollarRule(state: StateInline, silent: boolean): boolean {
+  if (state.pos + 1 >= state.posMax) return false;
+  if (state.src.charCodeAt(state.pos) !== 0x5c /* \ */ || state.src.charCodeAt(state.pos + 1) !== 0x24) return false;
+  if (!silent) state.pending += "\\";
+  state.pos += 1;
+  return true;
+}
+
 /**
  * The formula syntax between dollar signs, as a markdown-it plugin. It runs ahead of emphasis so
- * "_" and "*" inside a formula stay part of it; code spans and backslash escapes come first.
+ * "_" and "*" inside a formula stay part of it; code spans come first, and markdown's backslash
+ * escape does not take a dollar sign.
  */
 export function LatexSyntax(md: MarkdownIt): void {
+  md.inline.ruler.before("escape", "latex_backslash", backslashBeforeDollarRule);
   md.inline.ruler.before("emphasis", "latex", latexRule);
 }

@@ -78,6 +78,19 @@ describe("TopicListItem", () => {
   });
 
   it.each([
+    ["seconds", topic.topic_create_time, "5天前"],
+    ["a date text", "2024-05-01 10:00:00", null],
+    ["nothing", undefined, null],
+  ])("a card whose creation time is %s shows %s as its time", (_case, created, shown) => {
+    const { container } = renderItem({ card: true, topic: { ...topic, topic_votes: [], topic_create_time: created } });
+    const meta = container.querySelector(".ww-topic-item-meta");
+    expect(meta).toHaveTextContent("320次浏览");
+    expect(meta?.textContent).not.toMatch(/NaN|1970/);
+    if (shown === null) expect(meta?.textContent?.trim()).toBe("320次浏览");
+    else expect(meta).toHaveTextContent(shown);
+  });
+
+  it.each([
     ["blocked as a topic", { ...topic }, true],
     ["hidden by the service", { ...topic, topic_status: 1 }, false],
   ])("takes no room when %s", (_case, record, block) => {

@@ -6,7 +6,7 @@ import { stripTemplateLabels } from "@/community/cards/stripTemplateLabels";
 import { ForwardArrowIcon } from "@/community/CommunityIcons";
 import { buildKeywordHighlightText } from "@/recruiting/highlight/buildKeywordHighlightText";
 import { NO_KEYWORD } from "@/salary/card/noKeyword";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { isTabletLayout } from "@/ui_kit/theme/layout";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
@@ -102,12 +102,13 @@ function VisibleTopicListItem({
   let meta: ReactNode = null;
   if (card) {
     const tagIsTime = kind === 1 || !isVoteTopic;
+    const created = tagIsTime ? relativeRecordTime(topic, "topic_create_time") : null;
     const tagColour = kind === 2 ? pick(ORANGE) : kind === 1 ? pick(ACCENT) : GREY;
     meta = (
       <div className="ww-topic-item-meta">
         <span style={textStyle({ fontSize: 13, color: kind === 0 ? pick(ORANGE) : GREY })}>{viewText}</span>
         <span style={textStyle({ fontSize: 13, color: tagColour })}>
-          {tagIsTime ? `${formatRelativeTime(Math.trunc(Number(topic.topic_create_time)) * 1000)}  ` : "#投票帖 "}
+          {tagIsTime ? (created === null ? "" : `${created}  `) : "#投票帖 "}
         </span>
       </div>
     );

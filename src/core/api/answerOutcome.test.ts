@@ -1,5 +1,5 @@
 import { ApiError } from "./apiResult";
-import { answerOutcome } from "./answerOutcome";
+import { answerOutcome, sentActionOutcome } from "./answerOutcome";
 
 describe("answerOutcome", () => {
   it.each([
@@ -9,5 +9,17 @@ describe("answerOutcome", () => {
     [new ApiError("offline"), { succeeded: false, message: "网络异常，请稍后重试" }],
   ])("%j reads as %j", (answer, outcome) => {
     expect(answerOutcome(answer)).toEqual(outcome);
+  });
+});
+
+describe("sentActionOutcome", () => {
+  it.each([
+    [{ data: null, msg: "点赞成功" }, { succeeded: true, message: "点赞成功" }],
+    [{ data: null, msg: "已赞过" }, { succeeded: true, message: "已赞过" }],
+    [{ code: 200 }, { succeeded: true, message: "" }],
+    [new ApiError("offline"), { succeeded: false, message: "网络异常，请稍后重试" }],
+    [new ApiError("answer is not JSON", 500), { succeeded: false, message: "网络异常，请稍后重试" }],
+  ])("%j reads as %j", (answer, outcome) => {
+    expect(sentActionOutcome(answer)).toEqual(outcome);
   });
 });

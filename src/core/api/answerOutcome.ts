@@ -20,3 +20,13 @@ export function answerOutcome(result: ApiResult): AnswerOutcome {
   const message = str(result, "msg");
   return { succeeded: message.includes("成功"), message };
 }
+
+/**
+ * Reads the answer of an action whose answer is not read (a like, a vote): any answer record
+ * means it was taken, whatever its "msg" says; only a failed request (no answer, an HTTP error
+ * without a JSON body, a body that is not JSON) was not, with the network-failure text.
+ */
+export function sentActionOutcome(result: ApiResult): AnswerOutcome {
+  if (!isApiRecord(result)) return { succeeded: false, message: NETWORK_FAILURE_TEXT };
+  return { succeeded: true, message: str(result, "msg") };
+}

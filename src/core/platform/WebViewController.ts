@@ -40,6 +40,8 @@ export interface WebViewControllerOptions {
   sandbox: string | ((url: string | null) => string);
   /** Whether the loaded page may use the message channel. */
   messageChannel: boolean;
+  /** The frame's accessible title (what it holds), when it has one of its own. */
+  title?: string;
 }
 
 type HistoryEntry = { kind: "url"; url: string } | { kind: "html"; html: string } | { kind: "unknown" };
@@ -213,6 +215,7 @@ export class WebViewController implements WebSurface {
     const frame = document.createElement("iframe");
     frame.setAttribute("sandbox", this.sandboxFor(entry));
     frame.setAttribute("referrerpolicy", "no-referrer");
+    if (this.options.title !== undefined) frame.title = this.options.title;
     frame.style.cssText = "display:block;width:100%;height:100%;border:0;background:transparent;";
     if (entry.kind === "url") frame.src = entry.url;
     else frame.srcdoc = entry.html;

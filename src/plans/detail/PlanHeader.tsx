@@ -1,6 +1,6 @@
 import { int, str, type JsonRecord } from "@/core/json/recordReaders";
 import { formatViewCount } from "@/recruiting/plan_card/formatViewCount";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 
 const SEPARATOR = "  |  ";
@@ -9,7 +9,7 @@ const SEPARATOR = "  |  ";
 export function PlanHeader({ plan, now = Date.now() }: { plan: JsonRecord; now?: number }) {
   const textStyle = useTextStyle();
   const deliverCount = str(plan, "deliver_cnt");
-  const created = str(plan, "create_time");
+  const created = relativeRecordTime(plan, "create_time", now);
   return (
     <div>
       <h2 className="ww-plan-title" style={textStyle({ fontSize: 20, fontWeight: 700, lineHeight: 1.5, color: "var(--ww-text-primary)" })}>
@@ -24,10 +24,10 @@ export function PlanHeader({ plan, now = Date.now() }: { plan: JsonRecord; now?:
             <span>{int(plan, "deliver_cnt")}人感兴趣</span>
           </>
         )}
-        {created !== "" && (
+        {created !== null && (
           <>
             <span className="ww-plan-meta-sep">{SEPARATOR}</span>
-            <span>{formatRelativeTime(int(plan, "create_time") * 1000, now)}发布</span>
+            <span>{created}发布</span>
           </>
         )}
       </p>

@@ -2,6 +2,7 @@ import { int, str, type JsonRecord } from "@/core/json/recordReaders";
 import { JobCategoryTree } from "@/recruiting/job_card/JobCategoryTree";
 import { jobEducationLabels, jobTypeLabels } from "@/recruiting/job_card/jobLabels";
 import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 
 const SEPARATOR = " ｜ ";
 
@@ -44,7 +45,8 @@ export function formatDateTextRelative(endTime: unknown, now: number = Date.now(
   return `${formatRelativeTime(end, now)}截止`;
 }
 
-/** "…发布" of "create_time" in seconds. */
-export function formatPublishText(job: JsonRecord, now: number = Date.now()): string {
-  return `${formatRelativeTime(int(job, "create_time") * 1000, now)}发布`;
+/** "…发布" of "create_time" in seconds; null when that time cannot be read. */
+export function formatPublishText(job: JsonRecord, now: number = Date.now()): string | null {
+  const created = relativeRecordTime(job, "create_time", now);
+  return created === null ? null : `${created}发布`;
 }

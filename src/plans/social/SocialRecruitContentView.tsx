@@ -1,9 +1,9 @@
-import { isJsonRecord, num, str, type JsonRecord } from "@/core/json/recordReaders";
+import { isJsonRecord, str, type JsonRecord } from "@/core/json/recordReaders";
 import { useModel } from "@/core/models/useModel";
 import { TopicPictures } from "@/community/detail/TopicPictures";
 import { topicPictures } from "@/community/detail/topicPictures";
 import { CalendarPlanFilterModel } from "@/recruiting/models/CalendarPlanFilterModel";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { ColourTagChip } from "@/ui_kit/views/ColourTagChip";
@@ -27,7 +27,7 @@ export function SocialRecruitContentView({ notice, state }: SocialRecruitContent
   const tag = isJsonRecord(notice.tag) ? notice.tag : null;
   const tagTitle = str(tag, "tag_title");
   const industry = socialRecruitIndustryLabel(str(notice, "company_many_tags").split(",")[0], tags);
-  const created = formatRelativeTime(num(notice, "create_time") * 1000);
+  const created = relativeRecordTime(notice, "create_time");
   const description = str(notice, "description");
   const pictures = topicPictures(notice);
   const urls = pictures.map((p) => p.url);
@@ -41,7 +41,7 @@ export function SocialRecruitContentView({ notice, state }: SocialRecruitContent
         {tagTitle !== "" && <ColourTagChip colour={str(tag, "tag_color")} label={tagTitle} />}
       </div>
       <div className="ww-social-info" style={textStyle({ fontSize: 14, color: GREY })}>
-        {`${str(notice, "company_name")} · ${created} · ${industry}`}
+        {[str(notice, "company_name"), ...(created === null ? [] : [created]), industry].join(" · ")}
       </div>
       <SocialContactBox notice={notice} state={state} />
       {description.trim() !== "" && (

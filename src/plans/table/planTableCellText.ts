@@ -1,6 +1,7 @@
 import { int, isJsonRecord, str, type JsonRecord } from "@/core/json/recordReaders";
 import { recruitBatchLabel } from "@/recruiting/options/recruitTypeOptions";
 import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { recordMoment } from "@/ui_kit/format/relativeRecordTime";
 
 /** A value as a cell shows it: absent, null and the text "null" read as empty. */
 function valueText(record: JsonRecord, key: string): string {
@@ -24,17 +25,15 @@ export function formatPlanDate(text: string): string {
 
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
 
-/** The moment of a creation time: a local date-time text starting "202", else seconds since the epoch. */
-function creationMoment(text: string): number | null {
-  if (text.startsWith("202")) {
-    const m = DATE_TIME.exec(text);
-    if (!m) return null;
-    const [, y, mo, d, h = "0", mi = "0", s = "0"] = m;
-    const at = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime();
-    return Number.isNaN(at) ? null : at;
-  }
-  if (!/^\d+(\.\d+)?$/.test(text.trim())) return null;
-  return Number(text) * 1000;
+/** The moment of a row's creation time: a local date-time text starting "202", else seconds since the epoch. */
+function creationMoment(row: JsonRecord): number | null {
+  const text = valueText(row, "create_time");
+  if (!text.startsWith("202")) return recordMoment(row, "create_time");
+  const m = DATE_TIME.exec(text);
+  if (!m) return null;
+  const [, y, mo, d, h = "0", mi = "0", s = "0"] = m;
+  const at = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime();
+  return Number.isNaN(at) ? null : at;
 }
 
 /** The "content" of the first tag whose "id" is `id`; "未知" when none is. */
@@ -68,7 +67,7 @@ export function planTableCellText(
       return int(row, "is_recommend") === 1 ? "内推链接" : "暂无";
     }
     case "create_time": {
-      const at = creationMoment(valueText(row, "create_time"));
+      const at = creationMoment(row);
       return at === null ? "" : formatRelativeTime(at, now);
     }
     case "recruit_type":

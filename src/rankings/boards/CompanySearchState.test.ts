@@ -36,27 +36,30 @@ describe("CompanySearchState", () => {
   it("an empty field sends nothing and changes nothing", async () => {
     const deps = fakeDeps(found(3));
     const state = new CompanySearchState(3, deps);
+    const notified = vi.fn();
+    state.addListener(notified);
     await state.searchCompanies();
     expect(deps.fetchRateList).not.toHaveBeenCalled();
-    expect(state.firstSearch).toBe(true);
+    expect([state.busy, state.searched, notified.mock.calls.length]).toEqual([false, false, 0]);
   });
 
-  it("a second search empties the list at once and is busy until its answer", async () => {
+  it("every search, the first one too, empties the list at once and is busy until its answer", async () => {
     let answer!: (value: ApiResult) => void;
     const deps = fakeDeps(found(4));
+    deps.fetchRateList = () => new Promise((resolve) => (answer = resolve));
     const state = new CompanySearchState(2, deps);
     state.setSearchText("腾讯");
-    await state.searchCompanies();
-    expect(state.busy).toBe(false);
-    deps.fetchRateList = () => new Promise((resolve) => (answer = resolve));
-    const second = state.searchCompanies();
-    expect(state.results).toEqual([]);
-    expect(state.busy).toBe(true);
-    expect(state.searched).toBe(false);
-    answer({ data: { data: [] } });
-    await second;
-    expect(state.busy).toBe(false);
-    expect(state.searched).toBe(true);
+    for (const rows of [4, 0]) {
+      const search = state.searchCompanies();
+      expect(state.results).toEqual([]);
+      expect(state.busy).toBe(true);
+      expect(state.searched).toBe(false);
+      answer({ data: { data: Array.from({ length: rows }, (_, i) => ({ company_uuid: `c${i}` })) } });
+      await search;
+      expect(state.busy).toBe(false);
+      expect(state.searched).toBe(true);
+      expect(state.results).toHaveLength(rows);
+    }
   });
 
   it.each([

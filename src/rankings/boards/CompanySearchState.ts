@@ -29,7 +29,7 @@ export const defaultCompanySearchDeps = (): CompanySearchDeps => ({
 /** A board's company search: the first ten matches of the typed name, nothing cached. */
 export class CompanySearchState extends ChangeNotifier {
   results: JsonRecord[] = [];
-  firstSearch = true;
+  /** A search is under way: the sheet shows its loading row, the first search too. */
   busy = false;
   searched = false;
   searchText = "";
@@ -52,8 +52,7 @@ export class CompanySearchState extends ChangeNotifier {
     if (this.searchText === "") return;
     const ticket = ++this.generation;
     this.searched = false;
-    if (this.firstSearch) this.firstSearch = false;
-    else this.busy = true;
+    this.busy = true;
     // Made with an empty list, so the old results go at once.
     const loader = new PagedLoader([], (answer) => rec(answer, "data").data, this.deps.fetchRateList, PAGE_SIZE, {
       board_id: this.boardId,

@@ -12,6 +12,7 @@ import { useNestedScroll } from "../frame/NestedScrollContext";
 import { BoardSortTabs } from "../boards/BoardSortTabs";
 import type { BoardTabProps } from "../boards/ReviewBoard";
 import { WlbCompanyRecommendPage } from "./WlbCompanyRecommendPage";
+import { useFloatAboveVisibleBottom } from "./useFloatAboveVisibleBottom";
 import { emptyWlbRecommendation, type WlbRecommendation } from "./wlbRecommendation";
 import { InfoIcon, RecommendIcon } from "./wlbIcons";
 import {
@@ -24,6 +25,8 @@ import {
 import "./wlbBoard.css";
 
 const GREY = "#888888";
+/** The recommend button's distance from the bottom of the tab as it shows. */
+const RECOMMEND_GAP = 97;
 
 export interface WlbBoardTabProps extends BoardTabProps {
   deps?: WlbBoardDeps;
@@ -52,6 +55,7 @@ export function WlbBoardTab({ scrollHubToTop, deps }: WlbBoardTabProps) {
   const textStyle = useTextStyle();
   const handOver = useNestedScroll();
   const input = useRef<HTMLInputElement>(null);
+  const recommendButton = useFloatAboveVisibleBottom(RECOMMEND_GAP);
   const { items, loading, noMore } = state;
 
   const header = (
@@ -174,6 +178,7 @@ export function WlbBoardTab({ scrollHubToTop, deps }: WlbBoardTabProps) {
       </div>
       {!state.fieldFocused && (
         <button
+          ref={recommendButton}
           type="button"
           className="ww-wlb-recommend"
           aria-label="推荐WLB公司"

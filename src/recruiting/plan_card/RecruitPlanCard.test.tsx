@@ -114,7 +114,8 @@ describe("RecruitPlanCard, tile form", () => {
   it("opens the plan 100 ms after a tap, once for a double tap", () => {
     vi.useFakeTimers();
     renderCard({}, { tileStyle: true });
-    const tile = screen.getByRole("button", { name: "招商银行2026届金融科技校招" });
+    // Named by what it shows: the title, then the city.
+    const tile = screen.getByRole("button", { name: /^招商银行2026届金融科技校招\s*\S/ });
     fireEvent.click(tile);
     fireEvent.click(tile);
     act(() => vi.advanceTimersByTime(99));

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { int, str, type JsonRecord } from "@/core/json/recordReaders";
 import { recruitTypeLabel } from "@/recruiting/options/recruitTypeOptions";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { ClockIcon } from "@/ui_kit/icons/ClockIcon";
 import { PlaceIcon } from "@/ui_kit/icons/PlaceIcon";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
@@ -66,7 +66,7 @@ export function RecruitPlanCard({ record, hideDivider = false, altViewCountIcon 
 
   if (tileStyle) {
     return (
-      <PressScaleBox className="ww-recruit-plan-tile" style={{ background: themed.surfaceRaised }} onTap={open} label={title}>
+      <PressScaleBox className="ww-recruit-plan-tile" style={{ background: themed.surfaceRaised }} onTap={open}>
         <PlanPicture src={str(record, "img_url")} size={36} dark={dark} round={dark} />
         <div className="ww-recruit-plan-tile-texts">
           <div style={textStyle({ fontSize: 15, fontWeight: 700, color: themed.textPrimary })}>{title}</div>
@@ -85,6 +85,7 @@ export function RecruitPlanCard({ record, hideDivider = false, altViewCountIcon 
 
   const typeLine = city === "" ? recruitTypeLabel(int(record, "recruit_type")) : `${recruitTypeLabel(int(record, "recruit_type"))} / ${city}`;
   const views = int(record, "view_cnt");
+  const released = relativeRecordTime(record, "release_time");
   const ViewIcon = altViewCountIcon ? ViewedIcon : ViewCountIcon;
   const metaText = textStyle({ fontSize: 13, color: GREY, lineHeight: 1 });
   return (
@@ -103,8 +104,12 @@ export function RecruitPlanCard({ record, hideDivider = false, altViewCountIcon 
           </div>
           <div className="ww-recruit-plan-card-meta">
             <span className="ww-recruit-plan-card-meta-item">
-              <ClockIcon size={16} color={GREY} />
-              <span style={metaText}>{formatRelativeTime(int(record, "release_time") * 1000)}</span>
+              {released !== null && (
+                <>
+                  <ClockIcon size={16} color={GREY} />
+                  <span style={metaText}>{released}</span>
+                </>
+              )}
             </span>
             {views !== 0 && (
               <span className="ww-recruit-plan-card-meta-item" data-views="true">

@@ -1,6 +1,6 @@
 import { int, num, str, type JsonRecord } from "@/core/json/recordReaders";
 import { recruitTypeLabel } from "@/recruiting/options/recruitTypeOptions";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { formatViewCount } from "./formatViewCount";
 
 export type PlanBadge = "国企" | "外企" | "事业单位" | "官方";
@@ -45,11 +45,9 @@ function typeAndCityLine(record: JsonRecord): string {
 
 /** Seconds since the epoch; anything else cannot be shown as a publish time. */
 function publishTimeOf(record: JsonRecord): string {
-  const seconds = record.create_time;
-  if (typeof seconds !== "number" || !Number.isFinite(seconds)) {
-    throw new PlanRecordError(`create_time is not a number: ${JSON.stringify(seconds)}`);
-  }
-  return `${formatRelativeTime(seconds * 1000)}发布`;
+  const created = relativeRecordTime(record, "create_time");
+  if (created === null) throw new PlanRecordError(`create_time is not a number: ${JSON.stringify(record.create_time)}`);
+  return `${created}发布`;
 }
 
 export interface PlanListCardReadOptions {

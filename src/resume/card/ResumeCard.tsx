@@ -1,6 +1,6 @@
 import { int, str, type JsonRecord } from "@/core/json/recordReaders";
 import { usePageRoute } from "@/core/navigation/PageRouteContext";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { openSavableImageGallery } from "@/ui_kit/photo/openSavableImageGallery";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
@@ -51,8 +51,8 @@ function InfoLine({ record, hotTemplate }: { record: JsonRecord; hotTemplate: bo
     );
   }
   if (Object.hasOwn(record, "view_count")) return <>浏览{str(record, "view_count")}</>;
-  const updated = record.update_time;
-  return typeof updated === "number" ? <>最近编辑：{formatRelativeTime(updated * 1000)}</> : null;
+  const updated = relativeRecordTime(record, "update_time");
+  return updated === null ? null : <>最近编辑：{updated}</>;
 }
 
 /** A résumé or template in a grid: its picture, name, one line of facts and its two actions. */

@@ -29,7 +29,7 @@ export function BaseInfoCard() {
   if (!module || !entry) return null;
   const pictures = Boolean(entry.avatar_url || entry.school_logo);
   return (
-    <ModuleCard editor={() => <BaseInfoEditorPage />} longPress={false} label={module.modulename}>
+    <ModuleCard editor={() => <BaseInfoEditorPage />} longPress={false}>
       <ModuleCardHeader title={module.modulename} isOpen={module.is_open} moduleIndex={0} />
       <div className="ww-base-card">
         {pictures && (

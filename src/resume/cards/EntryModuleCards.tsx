@@ -39,7 +39,7 @@ function ModuleEntriesCard({ moduleIndex, kind }: { moduleIndex: number; kind: C
   const module = model.document?.modules[moduleIndex];
   if (!module) return null;
   return (
-    <ModuleCard editor={() => kind.editor(moduleIndex)} label={module.modulename}>
+    <ModuleCard editor={() => kind.editor(moduleIndex)}>
       <ModuleCardHeader title={module.modulename} isOpen={module.is_open} moduleIndex={moduleIndex} />
       <div className={kind.gapped ? "ww-card-entries ww-card-entries-gapped" : "ww-card-entries"}>
         {module.child.map((entry) => (

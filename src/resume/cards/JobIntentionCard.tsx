@@ -20,7 +20,7 @@ export function JobIntentionCard({ moduleIndex }: { moduleIndex: number }) {
   if (!module) return null;
   const entry = module.child[0];
   return (
-    <ModuleCard editor={() => <JobIntentionEditorPage moduleIndex={moduleIndex} />} label={module.modulename}>
+    <ModuleCard editor={() => <JobIntentionEditorPage moduleIndex={moduleIndex} />}>
       <ModuleCardHeader title={module.modulename} isOpen={module.is_open} moduleIndex={moduleIndex} />
       <div className="ww-card-entries">
         {entry && LINES.map(([label, key]) => <LabelledLine key={key} label={label} value={entry[key]} />)}

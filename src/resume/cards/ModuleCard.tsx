@@ -9,18 +9,20 @@ export interface ModuleCardProps {
   editor: () => ReactNode;
   /** A long press opens the module manager (every card but base information's). */
   longPress?: boolean;
-  label: string;
   children: ReactNode;
 }
 
-/** The frame of every module card: the whole card takes the tap and the long press. */
-export function ModuleCard({ editor, longPress = true, label, children }: ModuleCardProps) {
+/**
+ * The frame of every module card: the whole card takes the tap and the long press. It is named by
+ * what it shows, the module's name first.
+ */
+export function ModuleCard({ editor, longPress = true, children }: ModuleCardProps) {
   const gestures = usePressGestures({
     onTap: () => void openModuleEditorSheet(editor()),
     onLongPress: longPress ? () => void openModuleManager() : undefined,
   });
   return (
-    <div className="ww-module-card" role="button" tabIndex={0} aria-label={label} {...gestures}>
+    <div className="ww-module-card" role="button" tabIndex={0} {...gestures}>
       {children}
     </div>
   );

@@ -30,14 +30,16 @@ function show(modules: ReturnType<typeof mod>[]) {
   return { model, saves };
 }
 
-const card = (label: string) => screen.getByRole("button", { name: label });
+/** A module card, named by what it shows: the module's name first. */
+const card = (moduleName: string) => screen.getByRole("button", { name: new RegExp(`^${moduleName}`) });
 
 describe("ResumeEditTab", () => {
   it("lists base information, then one card per known module in order; an unknown key shows nothing", async () => {
     show([base, mod("eduabout", "教育经历", [{ school: "浙江大学" }]), mod("myslotDetail_2", "证书", [{ custom_content: "<p>六级</p>" }]), mod("foo", "未知", [{ name: "x" }])]);
     const cards = document.querySelectorAll(".ww-module-card");
-    expect([...cards].map((c) => c.getAttribute("aria-label"))).toEqual(["基础信息", "教育经历", "证书"]);
+    expect([...cards].map((c) => c.querySelector(".ww-card-title")?.textContent)).toEqual(["基础信息", "教育经历", "证书"]);
     expect(await within(card("证书")).findByText("六级")).toBeInTheDocument();
+    expect(card("证书")).toHaveAccessibleName(/^证书.*六级/);
     expect(screen.queryByText("未知")).toBeNull();
   });
 

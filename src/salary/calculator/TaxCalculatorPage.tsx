@@ -3,7 +3,6 @@ import { useEffect, useState } from "react";
 import { str } from "@/core/json/recordReaders";
 import { useNotifier } from "@/core/models/useModel";
 import { assetUrl } from "@/ui_kit/assetUrl";
-import { colors } from "@/ui_kit/theme/palette";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { TaxCalculatorPageState, type TaxCalculatorDeps } from "./TaxCalculatorPageState";
@@ -24,7 +23,7 @@ export function TaxCalculatorPage({ deps }: TaxCalculatorPageProps) {
   useEffect(() => state.start(), [state]);
 
   const entries = state.cityEntries;
-  const cardText = textStyle({ fontSize: 14, color: colors.black });
+  const cardText = textStyle({ fontSize: 14, color: "var(--ww-text-primary)" });
 
   return (
     <div className="ww-tax-page">

@@ -3,7 +3,7 @@ import { int, str, type JsonRecord } from "@/core/json/recordReaders";
 import { useNotifier } from "@/core/models/useModel";
 import { ReplyExpanderLink } from "@/ui_kit/comments/ReplyExpanderLink";
 import { CommentActionBar } from "@/ui_kit/comments/CommentActionBar";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { colors } from "@/ui_kit/theme/palette";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
@@ -32,6 +32,7 @@ export function SalaryCommentItem({ comment, floor, item, onReply, onCommentMenu
   const themed = useThemeColors();
   const content = str(comment, "content");
   const commentId = int(comment, "id");
+  const posted = relativeRecordTime(comment, "time");
   const reply = () => onReply(`回复@${floor}楼「${content}」：`, commentId, -1);
   const gestures = usePressGestures({
     onTap: reply,
@@ -69,9 +70,11 @@ export function SalaryCommentItem({ comment, floor, item, onReply, onCommentMenu
           {content}
         </div>
         <div style={{ height: 8 }} />
-        <div style={{ ...textStyle({ fontSize: 14, color: colors.hintGrey }), marginBottom: item.replies.length > 0 ? 5 : 0 }}>
-          {formatRelativeTime(int(comment, "time") * 1000)}
-        </div>
+        {posted !== null && (
+          <div style={{ ...textStyle({ fontSize: 14, color: colors.hintGrey }), marginBottom: item.replies.length > 0 ? 5 : 0 }}>
+            {posted}
+          </div>
+        )}
         <SalaryReplyList
           replies={item.replies}
           commentId={commentId}

@@ -1,7 +1,7 @@
 import type { SyntheticEvent } from "react";
 import { int, str, type JsonRecord } from "@/core/json/recordReaders";
 import { CommentActionBar } from "@/ui_kit/comments/CommentActionBar";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { colors } from "@/ui_kit/theme/palette";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
@@ -32,6 +32,7 @@ function ReplyRow({
   const textStyle = useTextStyle();
   const themed = useThemeColors();
   const gestures = usePressGestures({ onTap, onLongPress: onMenu });
+  const replied = relativeRecordTime(reply, "reply_time");
   return (
     <div className="ww-salary-reply" role="button" tabIndex={0} {...gestures} aria-label={`${position}楼回复`}>
       <span className="ww-salary-floor ww-salary-floor-small" style={textStyle({ fontSize: 13, color: themed.textSecondary })}>
@@ -52,9 +53,7 @@ function ReplyRow({
         <div className="ww-salary-comment-text" style={textStyle({ fontSize: 15, color: themed.textBody })}>
           {str(reply, "reply_content")}
         </div>
-        <div style={textStyle({ fontSize: 13, color: colors.hintGrey })}>
-          {formatRelativeTime(int(reply, "reply_time") * 1000)}
-        </div>
+        {replied !== null && <div style={textStyle({ fontSize: 13, color: colors.hintGrey })}>{replied}</div>}
       </div>
     </div>
   );

@@ -56,9 +56,23 @@ describe("SalaryScoreVote", () => {
     expect(await readPreference("scoreDown")).toBe('["1043"]');
   });
 
+  it("an answer record with a message of its own still counts as the vote", async () => {
+    sampleServer.use(
+      http.post(sitePath("/uuid/evaluate_salary"), () => HttpResponse.json({ data: null, msg: "该薪资已被删除" })),
+    );
+    const onVoted = await renderVote();
+    await act(async () => {
+      fireEvent.click(screen.getByText("可信 (3.4)"));
+    });
+
+    await waitFor(() => expect(toasts).toEqual(["感谢评价！"]));
+    expect(await readPreference("scoreUp")).toBe('["1043"]');
+    expect(onVoted).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    ["refuses", () => HttpResponse.json({ data: null, msg: "该薪资已被删除" }), "该薪资已被删除"],
-    ["fails", () => HttpResponse.error(), "网络异常，请稍后重试"],
+    ["gives no answer", () => HttpResponse.error(), "网络异常，请稍后重试"],
+    ["answers an error page", () => new HttpResponse("down", { status: 500 }), "网络异常，请稍后重试"],
   ])("when the service %s, nothing is stored and the block stays", async (_case, answer, text) => {
     sampleServer.use(http.post(sitePath("/uuid/evaluate_salary"), answer));
     const onVoted = await renderVote();

@@ -1,4 +1,4 @@
-import { answerOutcome } from "@/core/api/answerOutcome";
+import { sentActionOutcome } from "@/core/api/answerOutcome";
 import { evaluateSalary } from "@/core/api/DetailApiService";
 import type { Endpoint } from "@/core/models/Endpoint";
 import { appModels } from "@/core/models/ModelRegistry";
@@ -17,7 +17,7 @@ export interface VoteSalaryDeps {
 
 /**
  * A credibility vote: type 1 credible, 2 not credible (sent as evaluate_type 1 and 0). Stored on
- * the device only once the service took it; true then.
+ * the device once any answer came back; a failed request stores nothing. True when stored.
  */
 export async function voteSalary(id: unknown, type: 1 | 2, deps: Partial<VoteSalaryDeps> = {}): Promise<boolean> {
   const d: VoteSalaryDeps = {
@@ -28,7 +28,7 @@ export async function voteSalary(id: unknown, type: 1 | 2, deps: Partial<VoteSal
     ...deps,
   };
   if (await d.requireLogin()) return false;
-  const outcome = answerOutcome(await d.evaluateSalary({ salary_id: id, evaluate_type: 2 - type }));
+  const outcome = sentActionOutcome(await d.evaluateSalary({ salary_id: id, evaluate_type: 2 - type }));
   if (!outcome.succeeded) {
     d.toast(outcome.message);
     return false;

@@ -1,12 +1,14 @@
-import { num, str, type JsonRecord } from "@/core/json/recordReaders";
+import { str, type JsonRecord } from "@/core/json/recordReaders";
 import { useNotifier } from "@/core/models/useModel";
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
+import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
 import { cleanMessageItemContent } from "./cleanMessageItemContent";
 import type { MessageCentrePageState } from "./MessageCentrePageState";
 
 const GREY = "rgb(136, 136, 136)";
+/** "未读" in light mode; dark mode takes the theme's primary text colour, which reads on its ground. */
 const NEAR_BLACK = "rgb(40, 40, 40)";
 
 /** One notification: its text, the quoted object, when it came and whether it was read. */
@@ -14,7 +16,9 @@ export function MessageItemView({ state, record }: { state: MessageCentrePageSta
   useNotifier(state);
   const textStyle = useTextStyle();
   const themed = useThemeColors();
+  const unreadColour = useIsDarkMode() ? themed.textPrimary : NEAR_BLACK;
   const read = state.isRead(record);
+  const received = relativeRecordTime(record, "create_time");
   const small = (color: string) => textStyle({ fontSize: 14, color });
   return (
     <button
@@ -33,8 +37,8 @@ export function MessageItemView({ state, record }: { state: MessageCentrePageSta
       </span>
       <span className="ww-message-foot">
         <span>
-          <span style={small(GREY)}>{`${formatRelativeTime(num(record, "create_time") * 1000)} · `}</span>
-          <span style={small(read ? GREY : NEAR_BLACK)}>{read ? "已读" : "未读"}</span>
+          {received !== null && <span style={small(GREY)}>{`${received} · `}</span>}
+          <span style={small(read ? GREY : unreadColour)}>{read ? "已读" : "未读"}</span>
         </span>
         <span style={small(GREY)}>查看详情→</span>
       </span>

@@ -85,16 +85,33 @@ describe("CommentActionBar", () => {
     ]);
   });
 
-  it("a refused like is rolled back, taken out of storage, and its message shown", async () => {
+  it.each([
+    ["no answer", () => HttpResponse.error()],
+    ["an HTTP error that is not JSON", () => new HttpResponse("down", { status: 500 })],
+  ])("a like whose request failed (%s) is rolled back, taken out of storage, with the network toast", async (_case, answer) => {
+    await signIn();
+    sampleServer.use(http.post(sitePath("/V4/like_comment"), answer));
+    render(<CommentActionBar kind="薪资一级评论" commentId={104301} likeCount={5} onMore={() => {}} />);
+    await tap(likeButton());
+
+    expect(await screen.findByText("网络异常，请稍后重试")).toBeInTheDocument();
+    expect(count()).toBe("5");
+    expect(screen.getByRole("button", { name: "赞" })).toBeInTheDocument();
+    expect(await readPreference("薪资一级评论_104301")).toBe("{}");
+  });
+
+  it("a like answered with any record stays, whatever its message", async () => {
     await signIn();
     sampleServer.use(http.post(sitePath("/V4/like_comment"), () => HttpResponse.json({ data: null, msg: "评论已删除" })));
     render(<CommentActionBar kind="薪资一级评论" commentId={104301} likeCount={5} onMore={() => {}} />);
     await tap(likeButton());
 
-    expect(await screen.findByText("评论已删除")).toBeInTheDocument();
-    expect(count()).toBe("5");
-    expect(screen.getByRole("button", { name: "赞" })).toBeInTheDocument();
-    expect(await readPreference("薪资一级评论_104301")).toBe("{}");
+    await waitFor(async () =>
+      expect(await readPreference("薪资一级评论_104301")).toBe(JSON.stringify({ 薪资一级评论_104301: 1 })),
+    );
+    expect(count()).toBe("6");
+    expect(screen.getByRole("button", { name: "已赞" })).toBeInTheDocument();
+    expect(screen.queryByText("评论已删除")).toBeNull();
   });
 
   it("shows a choice stored on an earlier run, without the +1", async () => {

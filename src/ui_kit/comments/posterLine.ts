@@ -1,5 +1,5 @@
-import { formatRelativeTime } from "@/ui_kit/format/formatRelativeTime";
-import { int, str, type JsonRecord } from "@/core/json/recordReaders";
+import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
+import { str, type JsonRecord } from "@/core/json/recordReaders";
 
 /** The school shows only for a poster who is not anonymous. */
 export function shownSchool(record: JsonRecord): string {
@@ -8,9 +8,13 @@ export function shownSchool(record: JsonRecord): string {
   return str(record, "school").trim();
 }
 
-/** The relative time of a post (its key holds seconds), then " · " and the region in topic mode. */
+/**
+ * The relative time of a post (its key holds seconds), then " · " and the region in topic mode;
+ * a time that cannot be read is left out.
+ */
 export function postedLine(record: JsonRecord, timeKey: string, withRegion: boolean): string {
-  const time = formatRelativeTime(int(record, timeKey) * 1000);
+  const time = relativeRecordTime(record, timeKey);
   const region = str(record, "region");
-  return withRegion && region !== "" && region !== "null" ? `${time} · ${region}` : time;
+  const shownRegion = withRegion && region !== "" && region !== "null" ? region : null;
+  return [time, shownRegion].filter((part) => part !== null).join(" · ");
 }

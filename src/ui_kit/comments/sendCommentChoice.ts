@@ -1,4 +1,4 @@
-import { answerOutcome } from "@/core/api/answerOutcome";
+import { sentActionOutcome } from "@/core/api/answerOutcome";
 import { HapticService } from "@/core/HapticService";
 import { requireLogin } from "@/core/prefs/requireLogin";
 import { showToast } from "@/ui_kit/dialogs/toast";
@@ -32,8 +32,8 @@ const defaultDeps: CommentChoiceDeps = {
 export const commentChoiceKey = (kind: string, commentId: unknown) => `${kind}_${String(commentId)}`;
 
 /**
- * A like or dislike: shown at once, stored, sent; when the service does not confirm it, the
- * choice is taken back (shown and stored) and its message is toasted. A choice is made once.
+ * A like or dislike: shown at once, stored, sent; when the request fails, the choice is taken
+ * back (shown and stored) with the network-failure toast. A choice is made once.
  */
 export async function sendCommentChoice(
   overrides: LikeOverrides,
@@ -52,7 +52,7 @@ export async function sendCommentChoice(
   const stored = d.storeChoice(key, choice).catch(() => undefined);
   const request = commentLikeRequest(kind, commentId, operation);
   if (!request) return;
-  const outcome = answerOutcome(await request.endpoint(request.params));
+  const outcome = sentActionOutcome(await request.endpoint(request.params));
   if (outcome.succeeded) return;
   await stored;
   overrides.rollBack(key);

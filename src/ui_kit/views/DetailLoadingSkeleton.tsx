@@ -2,12 +2,7 @@ import { Fragment } from "react";
 import { isWideScreen } from "@/ui_kit/theme/layout";
 import { useScreenWidth } from "@/ui_kit/theme/useScreenWidth";
 import { RoundedSectionCard } from "./RoundedSectionCard";
-import { SkeletonBox } from "./SkeletonBox";
-
-const gap = (height: number) => <div style={{ height, flex: "none" }} />;
-
-/** Bars wider than the card's inside are cut to it. */
-const fitted = { maxWidth: "100%" } as const;
+import { fittedToCard as fitted, skeletonGap as gap, SkeletonBox } from "./SkeletonBox";
 
 /** The two picture placeholders of the first card: 300 px on a wide screen, else half the width less 55. */
 export function skeletonPictureWidth(screenWidth: number): number {

@@ -38,3 +38,9 @@ export function SkeletonBox({ width, inset = 0, height = 20, shade = 0, style }:
     />
   );
 }
+
+/** Empty space between the bars of a placeholder. */
+export const skeletonGap = (height: number) => <div style={{ height, flex: "none" }} />;
+
+/** Keeps a bar of a placeholder card no wider than the card's inside. */
+export const fittedToCard = { maxWidth: "100%" } as const;

@@ -6,7 +6,8 @@ import { ScheduleExportError } from "./ScheduleExportError";
 
 export const EXPORT_FAILED_TEXT = "导出失败，请稍后重试";
 export const SHARE_FAILED_TEXT = "分享失败，请稍后重试";
-export const downloadedText = (name: string) => `已下载：${name}`;
+/** The file name on a line of its own, so the narrow toast never breaks it. */
+export const downloadedText = (name: string) => `已下载：\n${name}`;
 
 export interface ScheduleExportSteps {
   fetchRecords: () => Promise<JsonRecord[]>;
