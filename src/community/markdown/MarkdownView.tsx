@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from "react";
-import { openInWebPage } from "@/core/links/linkPolicy";
+import { openLink } from "@/core/links/linkPolicy";
 import { useModel } from "@/core/models/useModel";
 import { afterNextPaint } from "@/core/startup/afterNextPaint";
 import { FontScaleModel } from "@/ui_kit/theme/FontScaleModel";
@@ -33,12 +33,15 @@ function useMarkdownEngine(): EngineState {
   return state;
 }
 
-/** A tap on a link opens it in the in-app web page; nothing navigates the app's own view. */
+/**
+ * A tap on a link opens it in the in-app web page, or a telephone or mail link in the phone's own
+ * app; nothing navigates the app's own view.
+ */
 function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
   const link = event.target instanceof Element ? event.target.closest("a") : null;
   if (!link || !event.currentTarget.contains(link)) return;
   event.preventDefault();
-  openInWebPage(link.getAttribute("href") ?? "");
+  openLink(link.getAttribute("href") ?? "");
 }
 
 type Engine = NonNullable<ReturnType<typeof loadedMarkdownEngine>>;
