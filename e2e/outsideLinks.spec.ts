@@ -32,7 +32,9 @@ test("a plan's telephone delivery link goes to the dialler; a script one goes no
   await expect(webPage(page)).toHaveCount(0);
 });
 
-test("in a post, a telephone link goes to the dialler; intent: and javascript: links stay text", async ({ page }) => {
+test("in a post, a telephone link goes to the dialler; intent: and javascript: links stay text", async ({
+  page,
+}) => {
   await startAtHome(page);
   await pushNamed(page, "/topic_detail", LINKS_TOPIC);
   const post = routePage(page, "/topic_detail");

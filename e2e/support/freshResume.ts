@@ -12,7 +12,10 @@ export type ResumeRecord = Record<string, unknown> & {
  * A résumé of the sample user's own, made for one test alone (the sample service is shared); `edit`
  * changes the new record before it is saved back.
  */
-export async function freshResume(page: Page, edit?: (resume: ResumeRecord) => ResumeRecord): Promise<string> {
+export async function freshResume(
+  page: Page,
+  edit?: (resume: ResumeRecord) => ResumeRecord,
+): Promise<string> {
   const headers = { accessToken: SAMPLE_TOKEN, appVersion: "1" };
   const created = await page.request.post(`${API}/mp/create_resume`, { headers, multipart: { id: "500" } });
   const uuid = ((await created.json()) as { data: { uuid: string } }).data.uuid;

@@ -35,7 +35,9 @@ describe("guardPreviewNavigation", () => {
   it("lets a refused link fail with its address and asks no platform", async () => {
     const opener = recordingOpener();
     guardPreviewNavigation("intent://scan/#Intent;scheme=zxing;end", opener.open);
-    await expect(opener.attempts[0]).rejects.toThrow("Could not launch intent://scan/#Intent;scheme=zxing;end");
+    await expect(opener.attempts[0]).rejects.toThrow(
+      "Could not launch intent://scan/#Intent;scheme=zxing;end",
+    );
     expect(opener.launched).toEqual([]);
   });
 });

@@ -83,7 +83,8 @@ export function withDefaultWebScheme(text: string): string | null {
   const trimmed = text.trim();
   // Checked first: "tel:10086" would otherwise pass for a host and its port.
   const parsed = parseAbsolute(trimmed);
-  if (parsed !== null && DEVICE_APP_PROTOCOLS.has(parsed.protocol)) return isDeviceAppLink(parsed) ? trimmed : null;
+  if (parsed !== null && DEVICE_APP_PROTOCOLS.has(parsed.protocol))
+    return isDeviceAppLink(parsed) ? trimmed : null;
   if (trimmed === "" || FOREIGN_SCHEME.test(trimmed)) return null;
   const address = trimmed.startsWith("http") ? trimmed : `https://${trimmed}`;
   return canOpenInWebPage(address) ? address : null;

@@ -29,7 +29,8 @@ const JSON_SECRET = new RegExp(
 /** An address with a query, up to white space, a quote or a fragment. */
 const ADDRESS_WITH_QUERY = /(https?:\/\/[^\s"'?#]+)\?([^\s"'#]*)/gi;
 /** A header line of a credential ("Authorization: Bearer …", "Cookie: …"): its value, to the line's end. */
-const HEADER_SECRET = /\b((?:proxy-)?authorization|(?:set-)?cookie|x-api-key|access-?token)(\s*:\s*)[^\r\n]*/gi;
+const HEADER_SECRET =
+  /\b((?:proxy-)?authorization|(?:set-)?cookie|x-api-key|access-?token)(\s*:\s*)[^\r\n]*/gi;
 /** A bearer credential wherever it shows. */
 const BEARER_VALUE = /\b(Bearer)\s+[^\s"',;]+/gi;
 /** Query parameters that sign an upload address (object-storage signatures and credentials). */
