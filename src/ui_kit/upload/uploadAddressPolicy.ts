@@ -33,12 +33,19 @@ function configuredHostNames(): Set<string> {
   return new Set(names.filter((n) => n !== ""));
 }
 
-/** Uploads go over https, or over plain HTTP only to the configured sample and test hosts. */
-export function isAcceptedUploadAddress(address: string): boolean {
+/**
+ * Where the service may send pictures. With upload origins configured, only there or to the app's
+ * own hosts; without, to any https host. Plain HTTP only to the configured sample and test hosts.
+ */
+export function isAcceptedUploadAddress(
+  address: string,
+  uploadOrigins: readonly string[] = buildSettings.uploadOrigins,
+): boolean {
   const url = parse(address);
   if (!url || url.hostname === "") return false;
-  if (url.protocol === "https:") return true;
-  return url.protocol === "http:" && configuredHostNames().has(url.hostname);
+  const plainHttpAllowed = url.protocol === "http:" && configuredHostNames().has(url.hostname);
+  if (url.protocol !== "https:" && !plainHttpAllowed) return false;
+  return uploadOrigins.length === 0 || uploadOrigins.includes(url.origin) || ownOrigins().has(url.origin);
 }
 
 /** The access token goes only to the app's own hosts, never to a storage host elsewhere. */
