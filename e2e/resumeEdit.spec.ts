@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 import { SAMPLE_TOKEN } from "./support/appState";
+import { freshResume } from "./support/freshResume";
 import { pushNamed } from "./support/pushNamed";
 import { requestFields } from "./support/requestFields";
 import { routePage } from "./support/routePage";
@@ -26,22 +27,6 @@ function watchSaves(page: Page, uuid: string): SaveBody[] {
     if (isPost(r, "/od/edit_resume") && saveBody(r).uuid === uuid) saves.push(saveBody(r));
   });
   return saves;
-}
-
-/** A résumé of the sample user's own, made for this test alone (the sample service is shared). */
-async function freshResume(page: Page, templateId?: number): Promise<string> {
-  const headers = { accessToken: SAMPLE_TOKEN, appVersion: "1" };
-  const created = await page.request.post(`${API}/mp/create_resume`, { headers, multipart: { id: "500" } });
-  const uuid = ((await created.json()) as { data: { uuid: string } }).data.uuid;
-  if (templateId !== undefined) {
-    const detail = await page.request.post(`${API}/od/get_resume_detail`, { headers, multipart: { uuid } });
-    const { resume } = ((await detail.json()) as { data: { resume: Record<string, unknown> } }).data;
-    await page.request.post(`${API}/od/edit_resume`, {
-      headers,
-      data: { module_id: resume.module_id, template_id: templateId, title: resume.title, uuid, css_config: resume.css_config, content: resume.content },
-    });
-  }
-  return uuid;
 }
 
 function openResume(page: Page, uuid: string): Promise<void> {
@@ -103,8 +88,8 @@ test("a résumé opens with its cards and live preview; an edit reaches the prev
 });
 
 test("a retired template id is replaced and saved at once, a current one is not; the next résumé waits for the last edit", async ({ page }) => {
-  const old = await freshResume(page, 3);
-  const current = await freshResume(page, 17);
+  const old = await freshResume(page, (resume) => ({ ...resume, template_id: 3 }));
+  const current = await freshResume(page, (resume) => ({ ...resume, template_id: 17 }));
   const order: string[] = [];
   page.on("request", (r) => {
     if (isPost(r, "/od/edit_resume")) order.push(`save ${saveBody(r).uuid} ${saveBody(r).template_id}`);

@@ -30,24 +30,49 @@ export function findTestHooks(dir: string): string[] {
   return found;
 }
 
+/** Settings that hold an address: their names end so ("apiOrigin", "uploadOrigins", "privacyPolicyUrl", "chatUniversalLink"). */
+const ADDRESS_SETTING = /(?:Origin|Origins|Url|Link)$/;
+/** The one address setting that names an app rather than a web page. */
+const CHAT_APP_SETTING = "chatAppLaunchUrl";
+
+/** "privacyPolicyUrl" → "VITE_PRIVACY_POLICY_URL". */
+function variableName(setting: string): string {
+  return `VITE_${setting.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase()}`;
+}
+
+function isHttpsAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === "https:" && url.hostname !== "";
+  } catch {
+    return false;
+  }
+}
+
+function isChatAppAddress(address: string): boolean {
+  return /^weixin:\/\//i.test(address);
+}
+
 /**
- * What keeps these settings out of a release build: the API, site and upload origins must be
- * https. (The test server stays plain HTTP: it is reached only by the debug page's switch.)
+ * What keeps these settings out of a release build: every origin and address (API, site,
+ * uploads, image host, feedback service, each "…_URL") must be https, the chat app's launch
+ * address its own scheme, and the test server that the debug page's switch sends every request
+ * to must be https too. An empty optional address (no warm-up, no probe) is fine.
  */
 export function insecureReleaseOrigins(settings: BuildSettings): string[] {
-  const named: [string, string][] = [
-    ["VITE_API_ORIGIN", settings.apiOrigin],
-    ["VITE_SITE_ORIGIN", settings.siteOrigin],
-    ...settings.uploadOrigins.map((origin): [string, string] => ["VITE_UPLOAD_ORIGINS", origin]),
-  ];
-  return named
-    .filter(([, origin]) => {
-      try {
-        const url = new URL(origin);
-        return url.protocol !== "https:" || url.hostname === "";
-      } catch {
-        return true;
-      }
-    })
-    .map(([name, origin]) => `${name} must be an https origin, not "${origin}"`);
+  const problems: string[] = [];
+  for (const [setting, value] of Object.entries(settings)) {
+    if (!ADDRESS_SETTING.test(setting)) continue;
+    const name = variableName(setting);
+    const kind = /Origins?$/.test(setting) ? "an https origin" : "an https address";
+    for (const address of Array.isArray(value) ? value : [value]) {
+      if (typeof address !== "string" || address === "" || isHttpsAddress(address)) continue;
+      if (setting === CHAT_APP_SETTING && isChatAppAddress(address)) continue;
+      problems.push(`${name} must be ${kind}, not "${address}"`);
+    }
+  }
+  if (settings.testServerScheme !== "https") {
+    problems.push(`VITE_TEST_SERVER_SCHEME must be "https", not "${settings.testServerScheme}"`);
+  }
+  return problems;
 }

@@ -10,10 +10,10 @@ import { readPreference, writePreference } from "@/core/prefs/preferences";
 import { openOverlayCount } from "@/ui_kit/dialogs/overlayTestKit";
 import { PostingIdentityBar } from "./PostingIdentityBar";
 
-const me = { avatarUrl: "me.png", nickname: "小王", school: "华南理工大学", company: "" };
+const me = { avatarUrl: "https://img.wagewise.example/me.png", nickname: "小王", school: "华南理工大学", company: "" };
 const served = [
-  { nickname: "薪友", avatar: "m1.png", school: "", major: "", is_temp: true },
-  { nickname: "momo", avatar: "m2.png", school: "", major: "", is_temp: true },
+  { nickname: "薪友", avatar: "https://img.wagewise.example/m1.png", school: "", major: "", is_temp: true },
+  { nickname: "momo", avatar: "https://img.wagewise.example/m2.png", school: "", major: "", is_temp: true },
 ];
 
 const pushNamed = vi.fn(() => new Promise<undefined>(() => {}));
@@ -41,11 +41,11 @@ afterEach(() => installNavigator(null));
 describe("PostingIdentityBar", () => {
   it.each([
     ["signed out", {}, 2, false, "登录后即可点评", "立即前往", undefined],
-    ["the own account", me, 0, false, "小王", "切换身份", "me.png"],
-    ["the second identity", me, 2, false, "momo", "切换身份", "m2.png"],
-    ["an index past the list", me, 5, false, "小王", "切换身份", "me.png"],
-    ["the review card", me, 2, true, "小王", "个人信息", "me.png"],
-    ["a user without a nickname yet", { avatarUrl: "me.png" }, 0, false, "", "切换身份", "me.png"],
+    ["the own account", me, 0, false, "小王", "切换身份", "https://img.wagewise.example/me.png"],
+    ["the second identity", me, 2, false, "momo", "切换身份", "https://img.wagewise.example/m2.png"],
+    ["an index past the list", me, 5, false, "小王", "切换身份", "https://img.wagewise.example/me.png"],
+    ["the review card", me, 2, true, "小王", "个人信息", "https://img.wagewise.example/me.png"],
+    ["a user without a nickname yet", { avatarUrl: "https://img.wagewise.example/me.png" }, 0, false, "", "切换身份", "https://img.wagewise.example/me.png"],
   ])("shows %s", (_case, info, index, ownAccountOnly, name, action, avatar) => {
     setUp({ info, index });
     render(<PostingIdentityBar ownAccountOnly={ownAccountOnly} />);
@@ -69,7 +69,7 @@ describe("PostingIdentityBar", () => {
     expect(screen.getByText("小王")).toBeInTheDocument();
     await act(() => registry.get(CommentIdentityModel).load());
     expect(screen.getByText("momo")).toBeInTheDocument();
-    expect(avatarSrc()).toBe("m2.png");
+    expect(avatarSrc()).toBe("https://img.wagewise.example/m2.png");
   });
 
   it("signed out, a tap opens the phone login when no token is stored", async () => {
@@ -135,7 +135,7 @@ describe("the identity sheet", () => {
     [2, { school: "华南理工大学", company: "腾讯" }, "腾讯"],
     [2, { school: "华南理工大学" }, "个人账号"],
   ])("with identity type %i and %j, the own account reads %s", async (type, fields, detail) => {
-    const { registry } = await openSheet({ info: { avatarUrl: "me.png", nickname: "小王", ...fields } });
+    const { registry } = await openSheet({ info: { avatarUrl: "https://img.wagewise.example/me.png", nickname: "小王", ...fields } });
     act(() => {
       const status = registry.get(IdentityStatusModel);
       status.identityType = type;

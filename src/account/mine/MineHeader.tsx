@@ -7,6 +7,7 @@ import { WorkTypeModel } from "@/core/models/WorkTypeModel";
 import { ChevronIcon } from "@/ui_kit/icons/ChevronIcon";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { mineIcon } from "./mineIcon";
 import type { MineTabActions } from "./MineTabActions";
 
@@ -29,7 +30,7 @@ export function MineHeader({ actions }: { actions: MineTabActions }) {
       <button type="button" className="ww-mine-person" onClick={() => void actions.openMineHeaderTarget()}>
         <Badge content={nickname === "" ? Badge.dot : null} className="ww-mine-avatar-badge">
           <span className="ww-mine-avatar" style={{ opacity: dark ? 0.8 : 1 }} data-testid="mine-avatar">
-            {avatar !== "" && <img src={avatar} alt="" width={50} height={50} onError={(e) => (e.currentTarget.style.display = "none")} />}
+            <NetworkImage src={avatar} alt="" width={50} height={50} placeholder={null} />
           </span>
         </Badge>
         <span className="ww-mine-words">

@@ -8,7 +8,9 @@ import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { palette, pickColor } from "@/ui_kit/theme/palette";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
+import { drawablePictureAddress } from "@/ui_kit/views/drawablePictureAddress";
 import "./topicCards.css";
 
 const GREY = "#888888";
@@ -45,7 +47,10 @@ export function RecruitTopicCard({ topic, tablet }: RecruitTopicCardProps) {
 
   const description = str(topic, "description").trim().replace(/\r?\n/g, "");
   const images = recruitTopicImages(topic).slice(0, 3);
-  const layout = IMAGE_LAYOUT[images.length];
+  // A picture that may not be drawn drops the row, as one that fails to load does.
+  const layout = images.every((image) => drawablePictureAddress(str(image, "img_url")) !== null)
+    ? IMAGE_LAYOUT[images.length]
+    : undefined;
   const views = `${str(topic, "view_cnt")}次围观`;
   const created = tablet ? null : relativeRecordTime(topic, "create_time");
   const footer = created === null ? views : `${views} · ${created}`;
@@ -85,7 +90,7 @@ export function RecruitTopicCard({ topic, tablet }: RecruitTopicCardProps) {
         {layout && (
           <div className="ww-recruit-topic-images">
             {images.map((image, i) => (
-              <img
+              <NetworkImage
                 key={i}
                 src={str(image, "img_url")}
                 alt=""

@@ -1,6 +1,7 @@
 import { isWideScreen } from "@/ui_kit/theme/layout";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useScreenWidth } from "@/ui_kit/theme/useScreenWidth";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import type { TopicPicture } from "./topicPictures";
 import "./TopicPictures.css";
 
@@ -48,7 +49,7 @@ export function TopicPictures({ pictures, onOpen, sizelessAsSquare = false }: To
           onClick={() => onOpen(picture.index)}
           style={{ ...size, opacity: dark ? 0.8 : 1 }}
         >
-          <img src={picture.url} alt="" loading="lazy" draggable={false} style={size} />
+          <NetworkImage src={picture.url} alt="" loading="lazy" draggable={false} style={size} />
         </button>
       ))}
     </div>

@@ -9,7 +9,7 @@ export interface ContactRow {
   key: "deliver_url" | "deliver_phone" | "deliver_mail";
   label: string;
   value: string;
-  /** Only a web address the link policy accepts gets "打开". */
+  /** Only an address the link policy opens (a web, telephone or mail link) gets "打开". */
   canOpen: boolean;
 }
 

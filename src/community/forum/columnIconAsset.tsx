@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { buildSettings } from "@/core/config/buildSettings";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 
 /** Paths of the icons the service hands out for its built-in columns; the app has its own copy of each. */
@@ -33,7 +34,13 @@ export function columnIconAsset(address: string, size = 38): ReactElement | null
 export function ColumnIcon({ address, size }: { address: string; size: number }) {
   return (
     columnIconAsset(address, size) ?? (
-      <img src={address} alt="" width={size} height={size} style={{ display: "block", flex: "none", objectFit: "cover" }} />
+      <NetworkImage
+        src={address}
+        alt=""
+        width={size}
+        height={size}
+        style={{ display: "block", flex: "none", objectFit: "cover" }}
+      />
     )
   );
 }

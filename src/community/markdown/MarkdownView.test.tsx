@@ -40,10 +40,13 @@ describe("MarkdownView", () => {
     ["![图](javascript:alert(1))", "![图](javascript:alert(1))"],
     ["<a href='https://a.cn'>a</a>", "<a href='https://a.cn'>a</a>"],
     ["<https://a.cn>", "https://a.cn"],
-  ])("%j shows as %j with only web links", async (text, shown) => {
+    ["[应用](intent://scan/#Intent;scheme=zxing;end)", "[应用](intent://scan/#Intent;scheme=zxing;end)"],
+    ["[热线](tel:10086)", "热线"],
+    ["![图](tel:10086)", "图"],
+  ])("%j shows as %j with only web, telephone and mail links", async (text, shown) => {
     const container = await show(text);
     expect(container.textContent?.trim()).toBe(shown);
-    for (const link of container.querySelectorAll("a")) expect(link.getAttribute("href")).toMatch(/^https:\/\//);
+    for (const link of container.querySelectorAll("a")) expect(link.getAttribute("href")).toMatch(/^(https:\/\/|tel:)/);
     expect(container.querySelector("img")).toBeNull();
   });
 
@@ -64,5 +67,14 @@ describe("MarkdownView", () => {
     fireEvent(link, click);
     expect(click.defaultPrevented).toBe(true);
     expect(pushes).toEqual([["/webview", "https://a.cn/guide?x=1"]]);
+  });
+
+  it("a tap on a telephone link goes to an outside app, not the web page", async () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    await show("电话：[10086](tel:10086)");
+    fireEvent.click(screen.getByRole("link", { name: "10086" }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith("tel:10086", "_blank", "noopener,noreferrer"));
+    expect(pushes).toEqual([]);
+    open.mockRestore();
   });
 });

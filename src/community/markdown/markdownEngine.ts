@@ -1,21 +1,28 @@
 import DOMPurify from "dompurify";
 import MarkdownItFactory, { type MarkdownIt, type Token } from "markdown-it";
-import { canOpenInWebPage } from "@/core/links/linkPolicy";
+import { canOpenInWebPage, isDeviceAppAddress } from "@/core/links/linkPolicy";
 import { LatexNodeBuilder } from "./LatexNodeBuilder";
 import { LatexSyntax } from "./LatexSyntax";
 
 /*
  * The markdown renderer, in a chunk of its own that loads the first time a markdown view shows.
- * Users write this markdown: raw HTML stays text, links and pictures keep only web addresses
- * (anything else stays text), and what comes out still passes DOMPurify.
+ * Users write this markdown: raw HTML stays text, links keep only web, telephone and mail
+ * addresses and pictures only web ones (anything else stays text), and what comes out still
+ * passes DOMPurify.
  */
 
 function createParser(): MarkdownIt {
   const md = MarkdownItFactory({ html: false, linkify: false, typographer: false });
-  md.validateLink = (url: string) => canOpenInWebPage(url);
+  md.validateLink = (url: string) => canOpenInWebPage(url) || isDeviceAppAddress(url);
   md.use(LatexSyntax).use(LatexNodeBuilder);
 
   const escape = md.utils.escapeHtml;
+  // The check above serves links and pictures alike; a picture at a telephone address keeps its text.
+  const image = md.renderer.rules.image!;
+  md.renderer.rules.image = (tokens, index, options, env, self) =>
+    canOpenInWebPage(String(tokens[index].attrGet("src") ?? ""))
+      ? image(tokens, index, options, env, self)
+      : escape(tokens[index].content);
   // Code shows as plain monospace text, never highlighted.
   const codeBlock = (tokens: Token[], index: number) =>
     `<pre class="ww-md-code"><code>${escape(tokens[index].content.replace(/\n$/, ""))}</code></pre>\n`;

@@ -1,5 +1,6 @@
 import { rec, str, type JsonRecord } from "@/core/json/recordReaders";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { StarBar } from "@/ui_kit/views/StarBar";
 import { SCORE_ORANGE } from "@/rankings/rating_card/CompanyRatingCard";
 import { entryScore } from "@/rankings/rating_card/ratingCardTexts";
@@ -29,7 +30,7 @@ export function RatingDialog({ record, onRate }: RatingDialogProps) {
     <div className="ww-rating-dialog">
       <div className="ww-rating-dialog-card">
         <div className="ww-rating-dialog-company">
-          <img className="ww-rating-dialog-logo" src={str(detail, "company_logo")} alt="" width={60} height={60} />
+          <NetworkImage className="ww-rating-dialog-logo" src={str(detail, "company_logo")} alt="" width={60} height={60} />
           <div className="ww-rating-dialog-main">
             <div className="ww-rating-dialog-spread">
               <span style={textStyle({ fontSize: 15, fontWeight: 700, color: "var(--ww-text-primary)" })}>

@@ -4,6 +4,7 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { isTabletLayout } from "@/ui_kit/theme/layout";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { coverSize, thumbSize, type ThumbSize } from "./topicImageSizes";
 
 const MAX_WIDTH = 200;
@@ -29,13 +30,13 @@ function Thumb({ url, size, card, bounded }: { url: string; size: ThumbSize; car
         opacity: dark ? 0.8 : 1,
       }}
     >
-      <img
+      <NetworkImage
         src={url}
         alt=""
         loading="lazy"
         decoding="async"
         draggable={false}
-        onError={(event) => event.currentTarget.classList.add("ww-topic-thumb-failed")}
+        placeholder={null}
       />
     </div>
   );

@@ -11,6 +11,7 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { isTabletLayout } from "@/ui_kit/theme/layout";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { cleanTopicTitle } from "./cleanTopicTitle";
@@ -175,16 +176,13 @@ function VisibleTopicListItem({
       )}
       {!compact && hasContent && typeof topic.avatar === "string" && typeof topic.nickname === "string" && (
         <div className="ww-topic-item-author">
-          <img
+          <NetworkImage
             className="ww-topic-item-avatar"
             src={replaceDefaultAvatar(topic.avatar)}
             alt=""
             width={20}
             height={20}
-            onError={(event) => {
-              const img = event.currentTarget;
-              if (img.src !== defaultAvatarUrl()) img.src = defaultAvatarUrl();
-            }}
+            placeholder={<img className="ww-topic-item-avatar" src={defaultAvatarUrl()} alt="" width={20} height={20} />}
           />
           <span
             className="ww-topic-item-nickname"

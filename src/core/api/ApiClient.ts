@@ -4,6 +4,7 @@ import { openPhoneBindingPrompt, setPhoneBindingPrompt } from "@/core/api/phoneB
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, withDeadline } from "@/core/api/requestDeadline";
 import { reportServiceSignOut, setServiceSignOutHandler } from "@/core/api/serviceSignOut";
 import { buildSettings } from "@/core/config/buildSettings";
+import { TEST_SERVER_API_PORT, TEST_SERVER_SITE_PORT, testServerOrigin } from "@/core/config/readBuildSettings";
 import { isJsonRecord, rec, type JsonRecord } from "@/core/json/recordReaders";
 import { describeForLog, isDebugLogEnabled, logDebug } from "@/core/logging/logger";
 import { yieldToBrowser } from "@/core/startup/yieldToBrowser";
@@ -56,12 +57,12 @@ export function productionApiBase(): string {
 }
 
 function apiBase(): string {
-  return runFlags.isTestEnvironment ? `http://${buildSettings.testServerHost}:8006/api` : productionApiBase();
+  return runFlags.isTestEnvironment ? `${testServerOrigin(buildSettings, TEST_SERVER_API_PORT)}/api` : productionApiBase();
 }
 
 function siteBase(): string {
   return runFlags.isTestEnvironment
-    ? `http://${buildSettings.testServerHost}:8000`
+    ? testServerOrigin(buildSettings, TEST_SERVER_SITE_PORT)
     : trimSlash(buildSettings.siteOrigin);
 }
 
@@ -71,12 +72,12 @@ export function baseAddressFor(path: string): string {
 
 /** Where the résumé image and PDF downloads and the import go: the test server has no port here. */
 export function resumeDownloadBase(): string {
-  return runFlags.isTestEnvironment ? `http://${buildSettings.testServerHost}/api` : productionApiBase();
+  return runFlags.isTestEnvironment ? `${testServerOrigin(buildSettings)}/api` : productionApiBase();
 }
 
 /** The base of résumé share links. */
 export function shareLinkBase(): string {
-  return runFlags.isTestEnvironment ? `http://${buildSettings.testServerHost}` : trimSlash(buildSettings.siteOrigin);
+  return runFlags.isTestEnvironment ? testServerOrigin(buildSettings) : trimSlash(buildSettings.siteOrigin);
 }
 
 // The HTTP library loads beside the first paint instead of inside the start-up bundle.

@@ -16,6 +16,7 @@ const release = {
   VITE_API_ORIGIN: "https://api.wagewise.cn",
   VITE_SITE_ORIGIN: "https://www.wagewise.cn/",
   VITE_TEST_SERVER_HOST: "10.0.0.8",
+  VITE_TEST_SERVER_SCHEME: "https",
   VITE_UPLOAD_ORIGINS: "https://wagewise.oss-cn-beijing.aliyuncs.com, https://cdn.wagewise.cn/img",
   VITE_WARM_UP_URL: "https://www.baidu.com/",
 };
@@ -41,9 +42,9 @@ describe("contentSecurityPolicy", () => {
         "'self'",
         "https://api.wagewise.cn",
         "https://www.wagewise.cn",
-        "http://10.0.0.8:8006",
-        "http://10.0.0.8:8000",
-        "http://10.0.0.8",
+        "https://10.0.0.8:8006",
+        "https://10.0.0.8:8000",
+        "https://10.0.0.8",
         "https://wagewise.oss-cn-beijing.aliyuncs.com",
         "https://cdn.wagewise.cn",
         "https://www.baidu.com",
@@ -58,6 +59,10 @@ describe("contentSecurityPolicy", () => {
     ],
   ])("requests go to the origins the settings name (%s)", (_, env, expected) => {
     expect(directives(env)["connect-src"]).toEqual(expected);
+  });
+
+  it("names no plain-http source with release settings", () => {
+    expect(contentSecurityPolicy(readBuildSettings(release), ["abc="])).not.toContain("http:");
   });
 
   it("lets pictures come from any https host and the app's own hosts, frames from https pages", () => {

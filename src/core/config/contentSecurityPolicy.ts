@@ -1,7 +1,4 @@
-import type { BuildSettings } from "./readBuildSettings";
-
-/** The test server's two ports: the API on 8006, the site on 8000. */
-const TEST_SERVER_PORTS = [8006, 8000];
+import { TEST_SERVER_PORTS, testServerOrigin, type BuildSettings } from "./readBuildSettings";
 
 function originOf(address: string): string | null {
   try {
@@ -25,9 +22,9 @@ function sources(...items: (string | null)[]): string {
 export function contentSecurityPolicy(settings: BuildSettings, inlineScriptHashes: readonly string[] = []): string {
   const api = originOf(settings.apiOrigin);
   const site = originOf(settings.siteOrigin);
-  const testServer = TEST_SERVER_PORTS.map((port) => originOf(`http://${settings.testServerHost}:${port}`));
+  const testServer = TEST_SERVER_PORTS.map((port) => originOf(testServerOrigin(settings, port)));
   // Résumé downloads go to the test server's default port.
-  const testDownloads = originOf(`http://${settings.testServerHost}`);
+  const testDownloads = originOf(testServerOrigin(settings));
   const feedback = originOf(settings.feedbackServiceOrigin);
   const directives: [string, string][] = [
     ["default-src", "'self'"],

@@ -37,11 +37,13 @@ export function readBuildSettings(env: BuildEnv) {
     apiOrigin: setting("VITE_API_ORIGIN", "http://127.0.0.1:4010"),
     /** Origin of the site host. */
     siteOrigin,
-    /** Host name of the test server (plain HTTP, ports 8006 and 8000). */
+    /** Host name of the test server (the API on port 8006, the site on 8000). */
     testServerHost: setting("VITE_TEST_SERVER_HOST", "127.0.0.1"),
+    /** "http" (a local test server) or "https" (a release build's, which refuses plain HTTP). */
+    testServerScheme: setting("VITE_TEST_SERVER_SCHEME", "http").toLowerCase(),
     /**
      * Origins the upload addresses point at (the object store), separated by commas or spaces;
-     * empty: uploads go to the API and site hosts only.
+     * given, pictures are uploaded only there and to the app's own hosts; empty: to any https host.
      */
     uploadOrigins: originList(setting("VITE_UPLOAD_ORIGINS", "")),
     /** The product's web-site domain as users type it (the calendar export's notice names it). */
@@ -105,3 +107,16 @@ export function readBuildSettings(env: BuildEnv) {
 }
 
 export type BuildSettings = ReturnType<typeof readBuildSettings>;
+
+/** The test server's ports: the API on 8006, the site on 8000 (résumé downloads use the default port). */
+export const TEST_SERVER_API_PORT = 8006;
+export const TEST_SERVER_SITE_PORT = 8000;
+export const TEST_SERVER_PORTS = [TEST_SERVER_API_PORT, TEST_SERVER_SITE_PORT] as const;
+
+/** The test server's origin on `port`, or on its scheme's default port. */
+export function testServerOrigin(
+  settings: Pick<BuildSettings, "testServerScheme" | "testServerHost">,
+  port?: number,
+): string {
+  return `${settings.testServerScheme}://${settings.testServerHost}${port === undefined ? "" : `:${port}`}`;
+}

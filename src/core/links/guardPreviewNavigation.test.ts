@@ -21,7 +21,9 @@ describe("guardPreviewNavigation", () => {
     ["https://x.y", "navigate", []],
     ["http://example.com/a://b", "navigate", []],
     ["weixin://dl", "prevent", ["weixin://dl"]],
-    ["tel:10086", "prevent", []],
+    ["tel:10086", "prevent", ["tel:10086"]],
+    ["mailto:hr@example.com", "prevent", ["mailto:hr@example.com"]],
+    ["intent://scan/#Intent;scheme=zxing;end", "prevent", []],
     ["HTTPS://x.y", "prevent", ["https://x.y/"]],
   ])("%s: %s, launches %j", async (url, decision, launches) => {
     const opener = recordingOpener();
@@ -30,10 +32,12 @@ describe("guardPreviewNavigation", () => {
     expect(opener.launched).toEqual(launches);
   });
 
-  it("lets the refused telephone link fail with its address and asks no platform", async () => {
+  it("lets a refused link fail with its address and asks no platform", async () => {
     const opener = recordingOpener();
-    guardPreviewNavigation("tel:10086", opener.open);
-    await expect(opener.attempts[0]).rejects.toThrow("Could not launch tel:10086");
+    guardPreviewNavigation("intent://scan/#Intent;scheme=zxing;end", opener.open);
+    await expect(opener.attempts[0]).rejects.toThrow(
+      "Could not launch intent://scan/#Intent;scheme=zxing;end",
+    );
     expect(opener.launched).toEqual([]);
   });
 });

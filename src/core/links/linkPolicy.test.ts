@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { installNavigator, type PageNavigator } from "@/core/navigation/appNavigator";
 import {
   canOpenInWebPage,
   canOpenOutside,
   openInWebPage,
+  openLink,
   openWithDefaultWebScheme,
   withDefaultWebScheme,
 } from "./linkPolicy";
@@ -27,6 +28,11 @@ describe("link policy", () => {
     ["data:text/html,<script>alert(1)</script>", false, false],
     ["file:///etc/passwd", false, false],
     ["intent://scan/#Intent;scheme=zxing;end", false, false],
+    ["tel:10086", false, true],
+    ["mailto:hr@example.com", false, true],
+    ["sms:10086?body=hi", false, true],
+    ["tel:", false, false],
+    ["callto:10086", false, false],
     ["/salary_detail", false, false],
     ["../secret.html", false, false],
     ["//example.com/path", false, false],
@@ -79,7 +85,10 @@ describe("withDefaultWebScheme", () => {
     ["intent://scan/#Intent;scheme=zxing;end", null],
     ["file:///etc/passwd", null],
     ["data:text/html,<script>alert(1)</script>", null],
-    ["mailto:hr@example.com", null],
+    ["tel:10086", "tel:10086"],
+    [" mailto:hr@example.com ", "mailto:hr@example.com"],
+    ["sms:10086", "sms:10086"],
+    ["tel:", null],
     ["   ", null],
   ])("%j gives %j", (text, expected) => {
     expect(withDefaultWebScheme(text)).toBe(expected);
@@ -95,5 +104,42 @@ describe("withDefaultWebScheme", () => {
     } finally {
       installNavigator(null);
     }
+  });
+});
+
+describe("openLink", () => {
+  const pushes: unknown[] = [];
+  let open: MockInstance<typeof window.open>;
+
+  beforeEach(() => {
+    installNavigator({ pushNamed: (name, arg) => (pushes.push([name, arg]), Promise.resolve(undefined)), pop: () => {} });
+    open = vi.spyOn(window, "open").mockReturnValue(null);
+  });
+
+  afterEach(() => {
+    pushes.length = 0;
+    installNavigator(null);
+    open.mockRestore();
+  });
+
+  it.each([
+    // address, opened, pushed web page, outside launch
+    ["https://example.com/a", true, [["/webview", "https://example.com/a"]], []],
+    [" tel:10086 ", true, [], ["tel:10086"]],
+    ["mailto:hr@example.com", true, [], ["mailto:hr@example.com"]],
+    ["sms:10086", true, [], ["sms:10086"]],
+    ["weixin://dl/business", false, [], []],
+    ["intent://scan/#Intent;scheme=zxing;end", false, [], []],
+    ["javascript:alert(1)", false, [], []],
+  ])("%j: opened %s, web page %j, outside %j", async (url, opened, pushed, launched) => {
+    expect(openLink(url)).toBe(opened);
+    await vi.waitFor(() => expect(open.mock.calls.map(([address]) => address)).toEqual(launched));
+    expect(pushes).toEqual(pushed);
+  });
+
+  it("hands a plan's telephone link to the dialler, not to the web page", async () => {
+    expect(openWithDefaultWebScheme("tel:10086")).toBe(true);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith("tel:10086", "_blank", "noopener,noreferrer"));
+    expect(pushes).toEqual([]);
   });
 });

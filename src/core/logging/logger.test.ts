@@ -42,6 +42,31 @@ describe("maskSecrets", () => {
       { recommend_code: "NTA8", company_code: 7, tokenizer: "***", passage: "x" },
     ],
     [
+      "credentials under header names and other secret keys",
+      {
+        Authorization: "Bearer abc.def",
+        cookie: "sid=1",
+        "Set-Cookie": "sid=2; HttpOnly",
+        apiKey: "k1",
+        "X-Api-Key": "k2",
+        ticket: "t1",
+        openid: "o1",
+        auth_key: "1700000000-0-0-9f",
+        nickname: "n",
+      },
+      {
+        Authorization: "***",
+        cookie: "***",
+        "Set-Cookie": "***",
+        apiKey: "***",
+        "X-Api-Key": "***",
+        ticket: "***",
+        openid: "***",
+        auth_key: "***",
+        nickname: "n",
+      },
+    ],
+    [
       "a signed upload address",
       {
         upload_url: "https://oss.example.com/a.png?OSSAccessKeyId=AK1&Expires=1&Signature=s%2B1",
@@ -69,6 +94,17 @@ describe("maskSecrets", () => {
       '{"upload_url":"https://b.example/k.jpg?***"}',
     ],
     ["https://img.example/p.png?w=200&h=100", "https://img.example/p.png?w=200&h=100"],
+    ["Authorization: Bearer eyJhbGciOi.x.y", "Authorization: ***"],
+    ["请求头 authorization:Bearer abc\nappVersion: 1", "请求头 authorization:***\nappVersion: 1"],
+    ["Cookie: sid=1; uid=2", "Cookie: ***"],
+    ["X-Api-Key: k-123", "X-Api-Key: ***"],
+    ["sent with Bearer eyJhbGciOi.x.y to /od", "sent with Bearer *** to /od"],
+    ['{"headers":"x","Authorization":"Bearer abc"}', '{"headers":"x","Authorization":"***"}'],
+    [
+      "https://cdn.example/a.png?auth_key=1700000000-0-0-9f2c&w=1",
+      "https://cdn.example/a.png?auth_key=***&w=1",
+    ],
+    ["/od/chat_login?openid=o-1&ticket=T9&appid=wx1", "/od/chat_login?openid=***&ticket=***&appid=wx1"],
   ])("masks texts: %s", (input, expected) => {
     expect(maskSecrets(input)).toBe(expected);
   });

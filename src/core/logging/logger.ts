@@ -5,10 +5,14 @@
 
 /**
  * A key is secret when its name contains one of these (any case): tokens, passwords and other
- * secrets, and the SMS, e-mail and verification codes. "code" alone is the SMS code too; other
- * codes ("recommend_code", the referral code) are public.
+ * secrets, credentials sent as headers (authorization, cookies, API keys), sign-in tickets, the
+ * chat platform's user id, a signed address's "auth_key", and the SMS, e-mail and verification
+ * codes. "code" alone is the SMS code too; other codes ("recommend_code", the referral code) are
+ * public.
  */
-const SECRET_KEY_PART = "token|password|passwd|secret|sms_?code|verify_?code|email_?code|os_code";
+const SECRET_KEY_PART =
+  "token|password|passwd|secret|authorization|cookie|api[-_]?key|auth_?key|ticket|open_?id|" +
+  "sms_?code|verify_?code|email_?code|os_code";
 const SECRET_KEY_NAME = `[A-Za-z0-9_-]*(?:${SECRET_KEY_PART})[A-Za-z0-9_-]*|code`;
 const SECRET_KEY = new RegExp(`^(?:${SECRET_KEY_NAME})$`, "i");
 /** Request headers carry the token; they are never printed, whatever object holds them. */
@@ -24,6 +28,11 @@ const JSON_SECRET = new RegExp(
 );
 /** An address with a query, up to white space, a quote or a fragment. */
 const ADDRESS_WITH_QUERY = /(https?:\/\/[^\s"'?#]+)\?([^\s"'#]*)/gi;
+/** A header line of a credential ("Authorization: Bearer …", "Cookie: …"): its value, to the line's end. */
+const HEADER_SECRET =
+  /\b((?:proxy-)?authorization|(?:set-)?cookie|x-api-key|access-?token)(\s*:\s*)[^\r\n]*/gi;
+/** A bearer credential wherever it shows. */
+const BEARER_VALUE = /\b(Bearer)\s+[^\s"',;]+/gi;
 /** Query parameters that sign an upload address (object-storage signatures and credentials). */
 const SIGNING_PARAM = /signature|credential|accesskey|(?:^|[-_.])sig(?:n)?$/i;
 
@@ -61,7 +70,9 @@ function maskText(text: string): string {
   return text
     .replace(ADDRESS_WITH_QUERY, maskSignedQuery)
     .replace(QUERY_SECRET, `$1$2=${MASK}`)
-    .replace(JSON_SECRET, `$1"${MASK}"`);
+    .replace(JSON_SECRET, `$1"${MASK}"`)
+    .replace(HEADER_SECRET, `$1$2${MASK}`)
+    .replace(BEARER_VALUE, `$1 ${MASK}`);
 }
 
 function maskAt(value: unknown, seen: WeakSet<object>): unknown {

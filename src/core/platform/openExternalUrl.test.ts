@@ -5,13 +5,16 @@ describe("openExternalUrl", () => {
     ["https://x.y", "https://x.y/"],
     ["http://example.com/a?b=1", "http://example.com/a?b=1"],
     ["weixin://dl/business/?t=abc", "weixin://dl/business/?t=abc"],
+    ["tel:10086", "tel:10086"],
+    ["mailto:hr@example.com", "mailto:hr@example.com"],
+    ["sms:10086", "sms:10086"],
   ])("launches %s", async (text, launched) => {
     const launch = vi.fn(async () => true);
     await expect(openExternalUrl(text, launch)).resolves.toBeUndefined();
     expect(launch).toHaveBeenCalledWith(launched);
   });
 
-  it.each(["tel:10086", "intent://scan/#Intent;scheme=zxing;end", "javascript:alert(1)", "file:///etc/passwd"])(
+  it.each(["intent://scan/#Intent;scheme=zxing;end", "javascript:alert(1)", "file:///etc/passwd", "tel:"])(
     "refuses %s without asking the platform",
     async (text) => {
       const launch = vi.fn(async () => true);

@@ -25,8 +25,9 @@ async function platformLaunch(url: string): Promise<boolean> {
 }
 
 /**
- * Opens an address in an outside app (the browser, the chat app). Only what the link policy lets
- * out is launched: another scheme ("tel:", "intent:" …) is refused without asking the platform.
+ * Opens an address in an outside app (the browser, the chat app, the dialler, mail or messages).
+ * Only what the link policy lets out is launched: another scheme ("intent:", "file:" …) is
+ * refused without asking the platform.
  * A text that is no address rejects with the parse error; a refusal rejects with
  * "Could not launch " and the text. Callers that do not wait add their own `.catch`.
  */

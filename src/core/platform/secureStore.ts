@@ -22,7 +22,16 @@ export async function writeSecureValue(key: string, value: string): Promise<void
   await SecureStoragePlugin.set({ key, value });
 }
 
+/**
+ * Removes the key. The Android plugin refuses to remove a value it cannot decrypt (its removal
+ * asks for the value first), so such a value is overwritten with the empty text, which reads back.
+ */
 export async function removeSecureValue(key: string): Promise<void> {
   const { value: keys } = await SecureStoragePlugin.keys();
-  if (keys.includes(key)) await SecureStoragePlugin.remove({ key });
+  if (!keys.includes(key)) return;
+  try {
+    await SecureStoragePlugin.remove({ key });
+  } catch {
+    await SecureStoragePlugin.set({ key, value: "" });
+  }
 }

@@ -172,4 +172,66 @@ describe("an unreadable stored token", () => {
     resetPreferencesForTests();
     await expect(readToken()).resolves.toBe("tk-new");
   });
+
+  describe("on Android, whose plugin will not remove a value it cannot decrypt", () => {
+    /**
+     * The Android plugin as it behaves: a value that does not decrypt is still listed by `keys`,
+     * `get` rejects for it, and `remove` rejects too because it reads the value first.
+     */
+    function androidSecureStore(undecryptableKeys: string[]) {
+      /** null: stored, but it does not decrypt. */
+      const values = new Map<string, string | null>(undecryptableKeys.map((key) => [key, null]));
+      const missing = () => Promise.reject(new Error("Item with given key does not exist"));
+      const plugin = {
+        get: ({ key }: { key: string }) => {
+          const value = values.get(key);
+          return value === null || value === undefined ? missing() : Promise.resolve({ value });
+        },
+        set: async ({ key, value }: { key: string; value: string }) => {
+          values.set(key, value);
+          return { value: true };
+        },
+        remove: ({ key }: { key: string }) => {
+          const value = values.get(key);
+          if (value === null || value === undefined) return missing();
+          values.delete(key);
+          return Promise.resolve({ value: true });
+        },
+        keys: async () => ({ value: [...values.keys()] }),
+        clear: async () => {
+          values.clear();
+          return { value: true };
+        },
+      };
+      return { plugin, values };
+    }
+
+    afterEach(() => {
+      vi.doUnmock("capacitor-secure-storage-plugin");
+      vi.resetModules();
+    });
+
+    it.each([
+      ["the start reads the token", (prefs: typeof import("./preferences")) => prefs.readToken()],
+      ["the debug page clears every preference", (prefs: typeof import("./preferences")) => prefs.clearAllPreferences()],
+    ])("the token is gone once %s; a sign-in afterwards stores and sends the new one", async (_, firstCall) => {
+      const store = androidSecureStore(["token"]);
+      vi.resetModules();
+      vi.doMock("capacitor-secure-storage-plugin", () => ({ SecureStoragePlugin: store.plugin }));
+      const prefs = await import("./preferences");
+      const api = await import("@/core/api/ApiClient");
+      const seen = sentTokens();
+
+      await firstCall(prefs);
+      expect(store.values.get("token") ?? "").toBe("");
+      // The next start reads no token and no failure.
+      prefs.resetPreferencesForTests();
+      await expect(prefs.readToken()).resolves.toBe("");
+
+      await prefs.writePreference("token", "tk-new");
+      expect(store.values.get("token")).toBe("tk-new");
+      expect(isApiRecord(await api.postRequest("/od/token_probe"))).toBe(true);
+      expect(seen).toEqual(["tk-new"]);
+    });
+  });
 });

@@ -40,8 +40,8 @@ function openPlain(): Promise<Map<string, string>> {
 
 /**
  * The stored token, or null. A value that cannot be read or decrypted (a backup restored without
- * its key, a damaged store) counts as absent and is removed, so the app goes on signed out and the
- * next sign-in can store its token.
+ * its key, a damaged store) counts as absent and is removed (emptied where the platform will not
+ * remove it), so the app goes on signed out and the next sign-in can store its token.
  */
 async function readStoredToken(): Promise<string | null> {
   try {

@@ -9,11 +9,11 @@ export interface JumpLinkChipProps {
   url: string;
   /** The fill colour. */
   color: string;
-  /** For tests: what opens the address (the link policy's web page by default). */
+  /** For tests: what opens the address (the link policy's web page or outside app by default). */
   openLink?: (url: string) => boolean;
 }
 
-/** A pill after a delivery link that opens it in the in-app web page. */
+/** A pill after a delivery link that opens it (the in-app web page; the dialler for a telephone link). */
 export function JumpLinkChip({ url, color, openLink = openWithDefaultWebScheme }: JumpLinkChipProps) {
   const textStyle = useTextStyle();
   return (

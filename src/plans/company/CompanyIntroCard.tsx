@@ -5,6 +5,7 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { palette, pickColor } from "@/ui_kit/theme/palette";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { companyIntroPreview } from "./companyIntroPreview";
 
 export interface CompanyIntroCardProps {
@@ -21,7 +22,7 @@ function CompanyLogo({ src }: { src: string }) {
   return (
     <span className="ww-company-logo">
       {src !== "" && (
-        <img
+        <NetworkImage
           src={src}
           alt=""
           draggable={false}

@@ -1,7 +1,7 @@
-import { useState } from "react";
 import { rec, str, type JsonRecord } from "@/core/json/recordReaders";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { companyLineText } from "./companyLineText";
 import { ExpandableIntroText } from "./ExpandableIntroText";
 import { PlaceIcon } from "@/ui_kit/icons/PlaceIcon";
@@ -19,16 +19,21 @@ export function companyOf(data: unknown): JsonRecord | null {
 
 function CompanyLogo({ src }: { src: string }) {
   const dark = useIsDarkMode();
-  const [failed, setFailed] = useState(false);
   return (
     <span className="ww-plan-logo">
-      {src === "" || failed ? (
-        <span className="ww-plan-logo-fallback">
-          <BuildingIcon size={28} color="var(--ww-grey-bb)" />
-        </span>
-      ) : (
-        <img src={src} alt="" width={50} height={50} draggable={false} style={{ opacity: dark ? 0.8 : 1 }} onError={() => setFailed(true)} />
-      )}
+      <NetworkImage
+        src={src}
+        alt=""
+        width={50}
+        height={50}
+        draggable={false}
+        style={{ opacity: dark ? 0.8 : 1 }}
+        placeholder={
+          <span className="ww-plan-logo-fallback">
+            <BuildingIcon size={28} color="var(--ww-grey-bb)" />
+          </span>
+        }
+      />
     </span>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { isJsonRecord, list, str } from "@/core/json/recordReaders";
 import { isWideScreen } from "@/ui_kit/theme/layout";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import type { RecruitPlanDetailPageState } from "./RecruitPlanDetailPageState";
 import { useScreenWidth } from "@/ui_kit/theme/useScreenWidth";
 
@@ -21,7 +22,7 @@ function Poster({ src, index, onTap }: { src: string; index: number; onTap: () =
           加载中…
         </span>
       )}
-      <img
+      <NetworkImage
         src={src}
         alt=""
         draggable={false}

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { int, str } from "@/core/json/recordReaders";
 import { CopyValueChip } from "@/plans/chips/CopyValueChip";
 import { companyLineText } from "@/plans/detail/companyLineText";
@@ -10,6 +9,7 @@ import { ClockIcon } from "@/ui_kit/icons/ClockIcon";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle, type TextStyleOptions } from "@/ui_kit/theme/makeTextStyle";
 import { CopyableText } from "@/ui_kit/views/CopyableText";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { TagChip } from "@/ui_kit/views/TagChip";
 import { formatDateTextRelative, formatPublishText, jobRequirementsLine } from "./jobDetailTexts";
 import type { JobDetailPageState } from "./JobDetailPageState";
@@ -20,15 +20,17 @@ const BODY_TEXT: TextStyleOptions = { fontSize: 14.5, lineHeight: 1.7, color: "v
 /** A company logo, dimmed in dark mode; the building icon when it is missing or fails. */
 function JobLogo({ src, size }: { src: string; size: number }) {
   const dark = useIsDarkMode();
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const broken = src === "" || failedSrc === src;
   return (
     <span className="ww-job-logo" style={{ width: size, height: size }}>
-      {broken ? (
-        <BuildingIcon size={size * 0.55} color="var(--ww-grey-bb)" />
-      ) : (
-        <img src={src} alt="" width={size} height={size} draggable={false} style={{ opacity: dark ? 0.8 : 1 }} onError={() => setFailedSrc(src)} />
-      )}
+      <NetworkImage
+        src={src}
+        alt=""
+        width={size}
+        height={size}
+        draggable={false}
+        style={{ opacity: dark ? 0.8 : 1 }}
+        placeholder={<BuildingIcon size={size * 0.55} color="var(--ww-grey-bb)" />}
+      />
     </span>
   );
 }

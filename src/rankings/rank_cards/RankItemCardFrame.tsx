@@ -4,6 +4,7 @@ import { ChevronIcon } from "@/ui_kit/icons/ChevronIcon";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import "./rankItemCard.css";
 
@@ -40,7 +41,9 @@ export function RankItemCardFrame({ row, compact, secondLine, lower, clampLower 
       >
         <div className="ww-rank-item-top">
           <div className="ww-rank-item-logo">
-            {logo !== "" && <img src={logo} alt="" loading="lazy" draggable={false} style={{ opacity: dark ? 0.8 : 1 }} />}
+            {logo !== "" && (
+              <NetworkImage src={logo} alt="" loading="lazy" draggable={false} style={{ opacity: dark ? 0.8 : 1 }} />
+            )}
           </div>
           <div className="ww-rank-item-titles">
             <div style={textStyle({ fontSize: 15, fontWeight: 700, color: themed.textPrimary })}>{title}</div>

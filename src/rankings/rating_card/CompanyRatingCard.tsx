@@ -3,6 +3,7 @@ import { BlockListModel } from "@/core/models/BlockListModel";
 import { useModel } from "@/core/models/useModel";
 import { pushNamed } from "@/core/navigation/appNavigator";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { StarBar } from "@/ui_kit/views/StarBar";
 import { entryScore, participateText, reviewDetailArg, scoreText, splitHotComment } from "./ratingCardTexts";
@@ -39,7 +40,7 @@ export function CompanyRatingCard({ entry, index, compact = false }: CompanyRati
     <div className="ww-rating-card" style={{ margin: compact ? "5px 0" : "5px 10px" }}>
       <RoundedTapBox radius={10} fill="var(--ww-surface)" onTap={open} style={{ padding: compact ? "10px 15px" : "15px" }}>
         <div className="ww-rating-card-row">
-          <img className="ww-rating-card-logo" src={str(entry, "company_logo")} alt="" width={50} height={50} />
+          <NetworkImage className="ww-rating-card-logo" src={str(entry, "company_logo")} alt="" width={50} height={50} />
           <div className="ww-rating-card-main">
             <div style={textStyle({ fontSize: 15, fontWeight: 700, color: "var(--ww-text-primary)" })}>
               {str(entry, "company_name")}

@@ -6,6 +6,7 @@ import { companyIndustryLabels } from "@/plans/detail/companyLabels";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { palette, pickColor } from "@/ui_kit/theme/palette";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { jobCategoryLabels } from "./JobCategoryTree";
 import { ForwardChevronIcon, MissingLogoIcon } from "./jobCardIcons";
@@ -47,28 +48,16 @@ function openJobDetail(record: JsonRecord): void {
 }
 
 function CompanyLogo({ src, dark }: { src: string; dark: boolean }) {
-  const [state, setState] = useState<{ src: string; loaded: boolean; failed: boolean }>({
-    src,
-    loaded: false,
-    failed: false,
-  });
-  const current = state.src === src ? state : { src, loaded: false, failed: false };
-  if (src === "" || current.failed) {
-    return (
-      <span className="ww-job-card-logo">
-        <MissingLogoIcon size={20} color={GREY} />
-      </span>
-    );
-  }
+  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   return (
     <span className="ww-job-card-logo">
-      <img
+      <NetworkImage
         src={src}
         alt=""
         draggable={false}
-        onLoad={() => setState({ src, loaded: true, failed: false })}
-        onError={() => setState({ src, loaded: false, failed: true })}
-        style={{ opacity: current.loaded ? (dark ? 0.8 : 1) : 0 }}
+        onLoad={() => setLoadedSrc(src)}
+        style={{ opacity: loadedSrc === src ? (dark ? 0.8 : 1) : 0 }}
+        placeholder={<MissingLogoIcon size={20} color={GREY} />}
       />
     </span>
   );

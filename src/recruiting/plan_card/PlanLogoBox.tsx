@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { CompanyFallbackIcon } from "./planCardIcons";
 
 const GREY = "#7A7A7A";
@@ -10,23 +10,17 @@ export interface PlanLogoBoxProps {
   borderColor: string;
 }
 
-/** The company logo in a thin frame; a logo that is missing or fails to load shows the fallback icon. */
+/** The company logo in a thin frame; a logo that is missing, refused or fails to load shows the fallback icon. */
 export function PlanLogoBox({ src, size, dark, borderColor }: PlanLogoBoxProps) {
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const broken = src === "" || failedSrc === src;
   return (
     <div className="ww-plan-card-logo" style={{ width: size, height: size, borderColor }}>
-      {broken ? (
-        <CompanyFallbackIcon size={30} color={GREY} />
-      ) : (
-        <img
-          src={src}
-          alt=""
-          draggable={false}
-          onError={() => setFailedSrc(src)}
-          style={{ opacity: dark ? 0.8 : 1 }}
-        />
-      )}
+      <NetworkImage
+        src={src}
+        alt=""
+        draggable={false}
+        style={{ opacity: dark ? 0.8 : 1 }}
+        placeholder={<CompanyFallbackIcon size={30} color={GREY} />}
+      />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { int, str, type JsonRecord } from "@/core/json/recordReaders";
 import { recruitTypeLabel } from "@/recruiting/options/recruitTypeOptions";
 import { relativeRecordTime } from "@/ui_kit/format/relativeRecordTime";
@@ -7,6 +6,7 @@ import { PlaceIcon } from "@/ui_kit/icons/PlaceIcon";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { PressScaleBox } from "@/ui_kit/views/PressScaleBox";
 import { RoundedTapBox } from "@/ui_kit/views/RoundedTapBox";
 import { openPlanFromJumpUrl } from "./openPlanFromJumpUrl";
@@ -32,15 +32,16 @@ export interface RecruitPlanCardProps {
 
 /** The plan's picture; nothing while it loads, the placeholder when it is missing or fails. */
 function PlanPicture({ src, size, dark, round }: { src: string; size: number; dark: boolean; round: boolean }) {
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const broken = src === "" || failedSrc === src;
   return (
     <div className="ww-recruit-plan-card-picture" style={{ width: size, height: size, borderRadius: round ? "50%" : 7.5 }}>
-      {broken ? (
-        <BrokenPictureIcon size={18} color={GREY} />
-      ) : (
-        <img src={src} alt="" loading="lazy" draggable={false} onError={() => setFailedSrc(src)} style={{ opacity: dark ? 0.8 : 1 }} />
-      )}
+      <NetworkImage
+        src={src}
+        alt=""
+        loading="lazy"
+        draggable={false}
+        style={{ opacity: dark ? 0.8 : 1 }}
+        placeholder={<BrokenPictureIcon size={18} color={GREY} />}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { isTabletLayout } from "@/ui_kit/theme/layout";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import "./resumePicture.css";
 
 /** A template's preview pictures are A4-shaped: this much higher than wide. */
@@ -24,7 +25,7 @@ export function ResumePreviewPicture({ src, alt, onTap }: ResumePreviewPicturePr
   const picture = (
     <span className="ww-resume-picture" style={style}>
       {src !== "" && (
-        <img
+        <NetworkImage
           src={src}
           alt={alt}
           loading="lazy"

@@ -1,6 +1,7 @@
 import { useModel } from "@/core/models/useModel";
 import { BaseInfoEditorPage } from "@/resume/editor/BaseInfoEditorPage";
 import { ResumeModel } from "@/resume/ResumeModel";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { joinNonEmpty } from "./joinNonEmpty";
 import { ModuleCard } from "./ModuleCard";
 import { ModuleCardHeader } from "./ModuleCardHeader";
@@ -34,8 +35,8 @@ export function BaseInfoCard() {
       <div className="ww-base-card">
         {pictures && (
           <div className="ww-base-pictures">
-            {entry.avatar_url && <img className="ww-base-picture" src={entry.avatar_url} alt="头像" />}
-            {entry.school_logo && <img className="ww-base-picture" src={entry.school_logo} alt="校徽" />}
+            {entry.avatar_url && <NetworkImage className="ww-base-picture" src={entry.avatar_url} alt="头像" />}
+            {entry.school_logo && <NetworkImage className="ww-base-picture" src={entry.school_logo} alt="校徽" />}
           </div>
         )}
         <div className="ww-base-text">

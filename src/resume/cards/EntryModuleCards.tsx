@@ -11,6 +11,7 @@ import {
 import { entryIdentity } from "@/resume/editor/entryIdentity";
 import { CustomModuleEditorPage, SelfCommentEditorPage, SkillsEditorPage } from "@/resume/editor/TextModuleEditorPage";
 import { ResumeModel } from "@/resume/ResumeModel";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { joinNonEmpty } from "./joinNonEmpty";
 import { ModuleCard } from "./ModuleCard";
 import { ModuleCardHeader } from "./ModuleCardHeader";
@@ -86,7 +87,9 @@ const KINDS = {
       <>
         {e.product_title && <div className="ww-card-line ww-card-labelled">{e.product_title}</div>}
         {e.product_url && <div className="ww-card-line ww-card-labelled ww-card-faded">{e.product_url}</div>}
-        {e.product_img && <img className="ww-card-works-picture" src={e.product_img} alt={e.product_title ?? "作品图片"} />}
+        {e.product_img && (
+          <NetworkImage className="ww-card-works-picture" src={e.product_img} alt={e.product_title ?? "作品图片"} />
+        )}
       </>
     ),
   },

@@ -5,6 +5,7 @@ import { openImageCropUploadPage } from "@/ui_kit/imageCrop/openImageCropUploadP
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { confirmPhotoPermissionNotice } from "@/ui_kit/upload/confirmPhotoPermissionNotice";
 import { ResumeModel } from "@/resume/ResumeModel";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { writeResumePicture, type ResumePictureLabel } from "./resumePictureTarget";
 import "./resumeImageField.css";
 
@@ -53,7 +54,7 @@ export function ResumeImageField({ label, currentUrl, moduleIndex, entryIndex }:
       </div>
       {currentUrl ? (
         <div className="ww-picture-box">
-          <img className="ww-picture-image" src={currentUrl} alt={label} />
+          <NetworkImage className="ww-picture-image" src={currentUrl} alt={label} />
           <button type="button" className="ww-picture-delete" aria-label={`删除${label}`} onClick={() => void remove()}>
             <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
               <path d="M6.5 6.5l11 11M17.5 6.5l-11 11" stroke="#f6f6f6" strokeWidth={2.4} strokeLinecap="round" fill="none" />

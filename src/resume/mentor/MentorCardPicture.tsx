@@ -1,5 +1,6 @@
 import { buildSettings } from "@/core/config/buildSettings";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { mentorQrImageUrl } from "./mentorQrImageUrl";
 import "./mentorQrCard.css";
 
@@ -19,7 +20,7 @@ export function MentorCardPicture({
   return (
     <div className="ww-mentor-picture">
       {/* The capture inlines the picture, so it is read across origins. */}
-      <img className="ww-mentor-qr" src={qrImageUrl} alt="" crossOrigin="anonymous" width={160} height={160} />
+      <NetworkImage className="ww-mentor-qr" src={qrImageUrl} alt="" crossOrigin="anonymous" width={160} height={160} />
       <div style={{ height: 30 }} />
       <p className="ww-mentor-caption" style={textStyle({ fontSize: 16.5, fontWeight: 700, color: "#000000" })}>
         {caption}

@@ -3,6 +3,7 @@ import { useSheetClose } from "@/ui_kit/dialogs/SheetCloseContext";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
 import { ImageAlbumSaver, type ImageAlbumSaverApi } from "@/ui_kit/photo/ImageAlbumSaver";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { buildMentorCardPicture } from "./MentorCardPicture";
 import { mentorQrImageUrl } from "./mentorQrImageUrl";
 import "./mentorQrCard.css";
@@ -76,7 +77,7 @@ export function MentorQrCard({ caption = DEFAULT_MENTOR_CAPTION, deps }: MentorQ
         run();
       }}
     >
-      <img className="ww-mentor-qr" src={mentorQrImageUrl()} alt="求职导师二维码" width={160} height={160} />
+      <NetworkImage className="ww-mentor-qr" src={mentorQrImageUrl()} alt="求职导师二维码" width={160} height={160} />
       <div style={{ height: 30 }} />
       <p
         className="ww-mentor-caption"

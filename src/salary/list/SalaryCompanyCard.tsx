@@ -4,6 +4,7 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 
 /** One company's salary list: its logo, its title and the way in. */
 export function SalaryCompanyCard({ record }: { record: JsonRecord }) {
@@ -14,20 +15,17 @@ export function SalaryCompanyCard({ record }: { record: JsonRecord }) {
   return (
     <div className="ww-salary-company-card">
       <div style={{ height: 5 }} />
-      {logo === "" ? (
-        <span className="ww-salary-company-logo" style={{ background: themed.fillFaint }} />
-      ) : (
-        <img
-          className="ww-salary-company-logo"
-          src={logo}
-          alt=""
-          width={50}
-          height={50}
-          draggable={false}
-          loading="lazy"
-          style={{ opacity: dark ? 0.9 : 1 }}
-        />
-      )}
+      <NetworkImage
+        className="ww-salary-company-logo"
+        src={logo}
+        alt=""
+        width={50}
+        height={50}
+        draggable={false}
+        loading="lazy"
+        style={{ opacity: dark ? 0.9 : 1 }}
+        placeholder={<span className="ww-salary-company-logo" style={{ background: themed.fillFaint }} />}
+      />
       <div style={{ height: 15 }} />
       <div
         className="ww-salary-company-title"

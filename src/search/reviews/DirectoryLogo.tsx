@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 
 /** A company logo, 50 × 50; a plain muted box while it loads, when it fails and when there is none. */
 export function DirectoryLogo({ url }: { url: string }) {
@@ -12,7 +13,7 @@ export function DirectoryLogo({ url }: { url: string }) {
   return (
     <div className="ww-rsc-logo" style={{ background: loaded ? "transparent" : themed.fillShade, opacity: dark ? 0.8 : 1 }}>
       {url !== "" && failedUrl !== url && (
-        <img
+        <NetworkImage
           src={url}
           alt=""
           width={50}

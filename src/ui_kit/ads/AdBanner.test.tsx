@@ -26,7 +26,7 @@ describe("AdBanner", () => {
     renderBanner();
     expect(screen.getByText("招聘首页")).toBeInTheDocument();
     const banner = await screen.findByRole("dialog", { name: "广告" });
-    expect(banner.querySelector("img")).toHaveAttribute("src", "/lib/img/ads/popup-campus.svg");
+    expect(banner.querySelector("img")?.getAttribute("src")).toMatch(/^data:image\/svg\+xml;/);
 
     await userEvent.click(screen.getByRole("button", { name: "关闭" }));
 

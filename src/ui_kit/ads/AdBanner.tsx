@@ -4,6 +4,7 @@ import { AdBannerModel } from "@/core/models/AdBannerModel";
 import { useModel, useNotifier } from "@/core/models/useModel";
 import { useCloseOnBack } from "@/core/navigation/backInterceptors";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { AdBannerState, type AdBannerDeps } from "./AdBannerState";
 import { AdLabel } from "./AdLabel";
 import "./ads.css";
@@ -61,7 +62,7 @@ export function AdBanner({ children, deps }: AdBannerProps) {
               aria-label="查看详情"
               onClick={() => state.openAd()}
             >
-              <img src={str(ad, "img_url")} alt="" draggable={false} />
+              <NetworkImage src={str(ad, "img_url")} alt="" draggable={false} />
             </button>
             <AdLabel ad={ad} onTap={() => state.dismiss()} />
           </div>

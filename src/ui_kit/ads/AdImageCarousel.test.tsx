@@ -10,8 +10,8 @@ import { ListAdModel } from "./ListAdModel";
 
 const phoneWidth = 375;
 const ads = [
-  { uuid: "ad-a", img_url: "/lib/img/ads/inline-1.svg", jump_url: "4", app_id: 1, is_outside: 0 },
-  { uuid: "ad-b", img_url: "/lib/img/ads/inline-2.svg", jump_url: "10", app_id: "", is_outside: 1 },
+  { uuid: "ad-a", img_url: "https://img.wagewise.example/ads/inline-1.svg", jump_url: "4", app_id: 1, is_outside: 0 },
+  { uuid: "ad-b", img_url: "https://img.wagewise.example/ads/inline-2.svg", jump_url: "10", app_id: "", is_outside: 1 },
 ];
 let pushes: [string, unknown][] = [];
 let savedWidth = window.innerWidth;
@@ -41,7 +41,7 @@ describe("AdImageCarousel", () => {
   it("shows each picture, the label only on outside advertisements, and opens the tapped one", async () => {
     const { container } = render(<AdImageCarousel ads={ads} aspect={8 / 35} />);
 
-    expect(pictures(container)).toEqual(["/lib/img/ads/inline-1.svg", "/lib/img/ads/inline-2.svg"]);
+    expect(pictures(container)).toEqual(["https://img.wagewise.example/ads/inline-1.svg", "https://img.wagewise.example/ads/inline-2.svg"]);
     expect(screen.getAllByText("广告")).toHaveLength(1);
 
     await userEvent.click(container.querySelectorAll(".ww-ad-carousel-item")[1]);
@@ -68,9 +68,9 @@ describe("AdImageCarousel", () => {
 
 describe("InlineAdSlot", () => {
   it.each([
-    [0, "/lib/img/ads/inline-1.svg"],
-    [1, "/lib/img/ads/inline-2.svg"],
-    [3, "/lib/img/ads/inline-2.svg"],
+    [0, "https://img.wagewise.example/ads/inline-1.svg"],
+    [1, "https://img.wagewise.example/ads/inline-2.svg"],
+    [3, "https://img.wagewise.example/ads/inline-2.svg"],
   ])("slot %i shows the advertisement at slot mod count", (slot, picture) => {
     appModels().get(ListAdModel).ads = ads;
     const { container } = render(<InlineAdSlot slot={slot} />);

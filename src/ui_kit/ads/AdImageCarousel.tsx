@@ -2,6 +2,7 @@ import { Swiper } from "antd-mobile";
 import { isJsonRecord, str } from "@/core/json/recordReaders";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { isWideScreen } from "@/ui_kit/theme/layout";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { AdLabel } from "./AdLabel";
 import { openAdTarget } from "./openAdTarget";
 import "./ads.css";
@@ -46,7 +47,7 @@ export function AdImageCarousel({ ads, aspect, noTopMargin = false }: AdImageCar
               aria-label={str(ad, "title") || AD_BUTTON_NAME}
               onClick={() => openAdTarget(ad)}
             >
-              <img src={str(ad, "img_url")} alt="" draggable={false} />
+              <NetworkImage src={str(ad, "img_url")} alt="" draggable={false} />
               <AdLabel ad={ad} />
             </button>
           </Swiper.Item>

@@ -53,7 +53,7 @@ afterEach(() => {
 });
 
 function ad(jumpUrl: unknown, appId: unknown, uuid = "ad-1"): JsonRecord {
-  return { uuid, img_url: "/lib/img/ads/inline-1.svg", jump_url: jumpUrl, app_id: appId, is_outside: 0 };
+  return { uuid, img_url: "https://img.wagewise.example/ads/inline-1.svg", jump_url: jumpUrl, app_id: appId, is_outside: 0 };
 }
 
 describe("openAdTarget", () => {

@@ -1,5 +1,5 @@
-import { useState } from "react";
 import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 
 /** A drawn stand-in: a head and shoulders on a grey disc. */
 function FallbackFace({ size }: { size: number }) {
@@ -12,10 +12,9 @@ function FallbackFace({ size }: { size: number }) {
   );
 }
 
-/** A round avatar of a comment's poster; a missing or broken picture shows the drawn face. */
+/** A round avatar of a comment's poster; a missing, refused or broken picture shows the drawn face. */
 export function CommentAvatar({ url, size = 36 }: { url: string; size?: number }) {
   const dark = useIsDarkMode();
-  const [broken, setBroken] = useState<string | null>(null);
   const box = {
     width: size,
     height: size,
@@ -24,23 +23,20 @@ export function CommentAvatar({ url, size = 36 }: { url: string; size?: number }
     overflow: "hidden",
     opacity: dark ? 0.8 : 1,
   } as const;
-  if (url === "" || broken === url) {
-    return (
-      <span style={box}>
-        <FallbackFace size={size} />
-      </span>
-    );
-  }
   return (
-    <img
+    <NetworkImage
       src={url}
       alt=""
       width={size}
       height={size}
       loading="lazy"
       draggable={false}
-      onError={() => setBroken(url)}
       style={{ ...box, objectFit: "cover", display: "block" }}
+      placeholder={
+        <span style={box}>
+          <FallbackFace size={size} />
+        </span>
+      }
     />
   );
 }

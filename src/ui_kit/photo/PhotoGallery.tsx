@@ -3,6 +3,7 @@ import { useRef, useState, type PointerEvent } from "react";
 import { useNotifier } from "@/core/models/useModel";
 import { colors } from "@/ui_kit/theme/palette";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { usePressGestures } from "@/ui_kit/views/usePressGestures";
 import { PhotoGalleryState } from "./PhotoGalleryState";
 import "./PhotoGallery.css";
@@ -151,7 +152,7 @@ export function PhotoGallery({
               onClose={onTap}
               classNames={{ mask: "ww-photo-mask", body: "ww-photo-body" }}
               imageRender={(image, { ref, index }) => (
-                <img
+                <NetworkImage
                   ref={ref}
                   src={image}
                   alt={`图片 ${index + 1}`}

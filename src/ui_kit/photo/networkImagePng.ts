@@ -1,3 +1,5 @@
+import { drawablePictureAddress } from "@/ui_kit/views/drawablePictureAddress";
+
 function canvasPng(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
@@ -12,10 +14,11 @@ function canvasPng(canvas: HTMLCanvasElement): Promise<Blob> {
  * already on screen is not fetched again) and must allow cross-origin reads to be encoded.
  */
 export async function networkImagePng(url: string): Promise<Uint8Array> {
-  if (url === "") throw new Error("no picture address");
+  const address = drawablePictureAddress(url);
+  if (address === null) throw new Error("no picture address");
   const image = new Image();
   image.crossOrigin = "anonymous";
-  image.src = url;
+  image.src = address;
   await image.decode();
   const { naturalWidth: width, naturalHeight: height } = image;
   if (width === 0 || height === 0) throw new Error("the picture has no size");

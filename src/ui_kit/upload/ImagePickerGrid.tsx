@@ -3,6 +3,7 @@ import { rectSortingStrategy, SortableContext, useSortable } from "@dnd-kit/sort
 import { CSS } from "@dnd-kit/utilities";
 import { useLayoutEffect, useRef, type CSSProperties } from "react";
 import { isWideScreen } from "@/ui_kit/theme/layout";
+import { NetworkImage } from "@/ui_kit/views/NetworkImage";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { NO_SWIPE_BACK_ATTRIBUTE } from "@/ui_kit/views/SwipeToCloseEdge";
 import { ImagePickerGridState, type ImagePickerGridDeps } from "./ImagePickerGridState";
@@ -56,7 +57,7 @@ function PictureTile({ id, index, tile, sortable, state }: PictureTileProps) {
         onClick={() => state.previewGridImage(index)}
         {...listeners}
       >
-        <img src={id} alt="" draggable={false} />
+        <NetworkImage src={id} alt="" draggable={false} />
       </button>
       <button
         type="button"

@@ -1,8 +1,6 @@
 import { buildSettings } from "@/core/config/buildSettings";
+import { TEST_SERVER_PORTS, testServerOrigin } from "@/core/config/readBuildSettings";
 import { runFlags } from "@/core/runFlags";
-
-/** The test server's two ports: the API on 8006, the site on 8000. */
-const TEST_SERVER_PORTS = ["8006", "8000"];
 
 function parse(address: string): URL | null {
   try {
@@ -18,12 +16,12 @@ function originOf(address: string): string | null {
 
 /**
  * The origins the app is talking to: its API and site hosts, and the test server's only while the
- * run uses it (in a normal run that plain-HTTP host is not the app's own, so it gets no token).
+ * run uses it (in a normal run that host is not the app's own, so it gets no token).
  */
 function ownOrigins(): Set<string> {
   const origins = [buildSettings.apiOrigin, buildSettings.siteOrigin].map(originOf);
   if (runFlags.isTestEnvironment) {
-    for (const port of TEST_SERVER_PORTS) origins.push(originOf(`http://${buildSettings.testServerHost}:${port}`));
+    for (const port of TEST_SERVER_PORTS) origins.push(originOf(testServerOrigin(buildSettings, port)));
   }
   return new Set(origins.filter((o): o is string => o !== null));
 }
@@ -35,12 +33,19 @@ function configuredHostNames(): Set<string> {
   return new Set(names.filter((n) => n !== ""));
 }
 
-/** Uploads go over https, or over plain HTTP only to the configured sample and test hosts. */
-export function isAcceptedUploadAddress(address: string): boolean {
+/**
+ * Where the service may send pictures. With upload origins configured, only there or to the app's
+ * own hosts; without, to any https host. Plain HTTP only to the configured sample and test hosts.
+ */
+export function isAcceptedUploadAddress(
+  address: string,
+  uploadOrigins: readonly string[] = buildSettings.uploadOrigins,
+): boolean {
   const url = parse(address);
   if (!url || url.hostname === "") return false;
-  if (url.protocol === "https:") return true;
-  return url.protocol === "http:" && configuredHostNames().has(url.hostname);
+  const plainHttpAllowed = url.protocol === "http:" && configuredHostNames().has(url.hostname);
+  if (url.protocol !== "https:" && !plainHttpAllowed) return false;
+  return uploadOrigins.length === 0 || uploadOrigins.includes(url.origin) || ownOrigins().has(url.origin);
 }
 
 /** The access token goes only to the app's own hosts, never to a storage host elsewhere. */
