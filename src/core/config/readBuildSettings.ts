@@ -43,7 +43,7 @@ export function readBuildSettings(env: BuildEnv) {
     testServerScheme: setting("VITE_TEST_SERVER_SCHEME", "http").toLowerCase(),
     /**
      * Origins the upload addresses point at (the object store), separated by commas or spaces;
-     * given, pictures are uploaded only there and to the app's own hosts; empty: to any https host.
+     * given, pictures are uploaded only there; empty: to any https host.
      */
     uploadOrigins: originList(setting("VITE_UPLOAD_ORIGINS", "")),
     /** The product's web-site domain as users type it (the calendar export's notice names it). */

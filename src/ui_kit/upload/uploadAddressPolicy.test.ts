@@ -45,7 +45,7 @@ describe("isAcceptedUploadAddress", () => {
   it.each([
     ["https://wagewise.oss-cn-beijing.aliyuncs.com/topic/a.png?Signature=s", true],
     ["https://cdn.wagewise.cn/img/a.png", true],
-    [`${buildSettings.apiOrigin}/sample-upload/a.png`, true],
+    [`${buildSettings.apiOrigin}/sample-upload/a.png`, false],
     ["https://storage.test/a.png", false],
     ["https://wagewise.oss-cn-beijing.aliyuncs.com.storage.test/a.png", false],
     ["http://wagewise.oss-cn-beijing.aliyuncs.com/a.png", false],

@@ -34,8 +34,8 @@ function configuredHostNames(): Set<string> {
 }
 
 /**
- * Where the service may send pictures. With upload origins configured, only there or to the app's
- * own hosts; without, to any https host. Plain HTTP only to the configured sample and test hosts.
+ * Where the service may send pictures. With upload origins configured, only there; without, to
+ * any https host. Plain HTTP only to the configured sample and test hosts.
  */
 export function isAcceptedUploadAddress(
   address: string,
@@ -45,7 +45,7 @@ export function isAcceptedUploadAddress(
   if (!url || url.hostname === "") return false;
   const plainHttpAllowed = url.protocol === "http:" && configuredHostNames().has(url.hostname);
   if (url.protocol !== "https:" && !plainHttpAllowed) return false;
-  return uploadOrigins.length === 0 || uploadOrigins.includes(url.origin) || ownOrigins().has(url.origin);
+  return uploadOrigins.length === 0 || uploadOrigins.includes(url.origin);
 }
 
 /** The access token goes only to the app's own hosts, never to a storage host elsewhere. */
