@@ -204,14 +204,16 @@ test("a search that failed is sent again when the same word is searched again fr
   const isSearch = (url: URL) => ALL_SEARCHES.some((path) => url.pathname.endsWith(path));
   await page.route(isSearch, (route) => route.abort("internetdisconnected"));
   await pushNamed(page, "/search_result", { txt: "美团", type: 0, tab: 0 });
-  await expect(results(page).getByText("这里是空的")).toBeVisible();
   const searched = () => searchesOf(sent).filter((s) => s.path !== AD_PATH).map((s) => s.path).sort();
-  expect(searched()).toEqual(ALL_SEARCHES);
+  // The empty card is in the page, transparent, while the searches are still on their way.
+  await expect.poll(searched).toEqual(ALL_SEARCHES);
+  await expect(results(page).locator(".ww-all-results")).toHaveAttribute("aria-busy", "false");
+  await expect(results(page).getByText("这里是空的")).toBeVisible();
 
   await page.unroute(isSearch);
   await expect(resultBox(page)).toHaveValue("美团");
   await results(page).getByRole("button", { name: "搜索", exact: true }).click();
   await expect(section(page, "薪资")).toBeVisible();
   await expect(results(page).getByText("这里是空的")).toHaveCount(0);
-  expect(searched()).toEqual([...ALL_SEARCHES, ...ALL_SEARCHES].sort());
+  await expect.poll(searched).toEqual([...ALL_SEARCHES, ...ALL_SEARCHES].sort());
 });
