@@ -5,6 +5,8 @@ import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
 import { findChromium } from "../scripts/findChromium.mjs";
 
+export { timingSummary } from "./benchKit.mjs";
+
 const children = [];
 
 async function isUp(url) {
@@ -24,11 +26,35 @@ async function waitUntilUp(url, what) {
   throw new Error(`${what} did not come up at ${url}`);
 }
 
-/** Builds `input` (the app's index.html unless told) against the sample API at `apiOrigin`. */
+/** The npm package a module of the build comes from ("@scope/name" or "name"), or null for the app's own. */
+function packageOf(moduleId) {
+  const match = /.*node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(moduleId);
+  return match ? match[1] : null;
+}
+
+/**
+ * Builds `input` (the app's index.html unless told) against the sample API at `apiOrigin`. Gives,
+ * for each script of the build (workers' too) by its path in the build, the npm packages in it.
+ */
 export async function buildApp({ outDir, apiOrigin, input }) {
   process.env.VITE_API_ORIGIN = apiOrigin;
   process.env.VITE_SITE_ORIGIN = apiOrigin;
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true, ...(input ? { rollupOptions: { input } } : {}) } });
+  const packages = new Map();
+  const recordPackages = {
+    name: "bench-packages-by-script",
+    generateBundle(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === "chunk") packages.set(file.fileName, new Set(file.moduleIds.map(packageOf).filter(Boolean)));
+      }
+    },
+  };
+  await build({
+    logLevel: "warn",
+    plugins: [recordPackages],
+    worker: { plugins: () => [recordPackages] },
+    build: { outDir, emptyOutDir: true, ...(input ? { rollupOptions: { input } } : {}) },
+  });
+  return packages;
 }
 
 /** The sample API on `port`, unless one already answers there. */
@@ -85,18 +111,23 @@ export async function runOnApp({ outDir, apiPort, port }, body) {
   }
 }
 
-/** Runs before the app: a returning user (the app's own preference keys), signed in when given a token. */
-export function seedReturningUser(token) {
+/**
+ * Runs before the app: a returning user (the app's own preference keys), signed in when given a
+ * token, with today's pop-up advertisement seen when told.
+ */
+export function seedReturningUser(token, popupSeen = false) {
   if (sessionStorage.getItem("__seeded")) return;
   sessionStorage.setItem("__seeded", "1");
   for (const [k, v] of [["new_user", ""], ["newUserPopWorkTypeSelector", "1"], ["newRecruitTypeSelectorPop", "1"]]) {
     localStorage.setItem(`CapacitorStorage.${k}`, v);
   }
+  if (popupSeen) {
+    // The page's own local time, in the form the app stores.
+    const d = new Date();
+    const p = (n) => String(n).padStart(2, "0");
+    const today = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
+    localStorage.setItem("CapacitorStorage.ad-popup-calendar_lastShownTime", today);
+  }
   if (token) localStorage.setItem("cap_sec_token", btoa(token));
 }
 
-/** "median N ms, worst M ms (K runs)" of a list of times. */
-export function timingSummary(values) {
-  const median = [...values].sort((a, b) => a - b)[values.length >> 1];
-  return `median ${median.toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms (${values.length} runs)`;
-}

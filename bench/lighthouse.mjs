@@ -2,8 +2,9 @@
 // simulated) for the production app on the sample API: performance score, LCP, TBT and CLS for a
 // first start (empty storage: the welcome page) and for a returning user (welcome and sheets seen,
 // the browser's cache kept). Median of 3 runs each, each in a fresh browser profile. Chromium from
-// CHROME_PATH. BENCH_API_PORT, BENCH_PORT and BENCH_DEBUG_PORT move the sample API, the preview
-// server and the browser's debugging port that Lighthouse drives. Prints; asserts nothing.
+// CHROME_PATH. BENCH_API_PORT, BENCH_PORT and BENCH_DEBUG_PORT fix the ports of the sample API, the
+// preview server and the browser's debugging port that Lighthouse drives (free ones by default).
+// Prints; asserts nothing.
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -11,14 +12,14 @@ import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { findChromium } from "../scripts/findChromium.mjs";
 import { buildApp, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
-import { median } from "./benchKit.mjs";
+import { benchPort, median, runFolder } from "./benchKit.mjs";
 
 const RUNS = 3;
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 4010);
-const PORT = Number(process.env.BENCH_PORT ?? 4183);
-const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT ?? 9223);
+const API_PORT = await benchPort("BENCH_API_PORT");
+const PORT = await benchPort("BENCH_PORT");
+const DEBUG_PORT = await benchPort("BENCH_DEBUG_PORT");
 const APP_URL = `http://127.0.0.1:${PORT}/`;
-const OUT_DIR = join(tmpdir(), `wagewise-bench-lighthouse-${PORT}`);
+const OUT_DIR = runFolder("lighthouse");
 
 /** What a returning user has stored: the welcome page, the work-type sheet and today's pop-up seen. */
 function returningUserPrefs() {

@@ -1,18 +1,17 @@
 // Résumé edit page figures, on the production app and the sample API, in Chromium at 390×844 on a
 // 4× slowed CPU: the time from tapping "导出PDF" to both pages of the PDF drawn, and from a
 // keystroke in the base editor's name field to the live preview's paint of it. Asserts nothing.
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { benchPort, runFolder } from "./benchKit.mjs";
 import { runOnApp, seedReturningUser, timingSummary } from "./appUnderTest.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const KEYS = 20;
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 4191);
-const PORT = Number(process.env.BENCH_PORT ?? 4192);
+const API_PORT = await benchPort("BENCH_API_PORT");
+const PORT = await benchPort("BENCH_PORT");
 const API = `http://127.0.0.1:${API_PORT}`;
-const OUT_DIR = join(tmpdir(), "wagewise-bench-resume-export");
+const OUT_DIR = runFolder("resume-export");
 const TOKEN = "sample-token-user";
 
 /** Runs in the preview frame: the end of the frame that painted each change of its text. */
