@@ -2,6 +2,7 @@ import { DefaultPageModel } from "@/core/models/DefaultPageModel";
 import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { ListScrollModel } from "@/core/models/ListScrollModel";
 import { ModelRegistry } from "@/core/models/ModelRegistry";
+import { WorkTypeModel } from "@/core/models/WorkTypeModel";
 import { readPreference, writePreference } from "@/core/prefs/preferences";
 import { RecruitFeedScrollModel } from "@/recruiting/models/RecruitFeedScrollModel";
 import { loadAppData } from "@/core/startup/loadAppData";
@@ -29,6 +30,7 @@ function shell(overrides: Partial<HomeShellDeps> = {}) {
     setSystemBarStyle: vi.fn(),
     watchAppLifecycle: () => () => {},
     loadAppData: vi.fn(async () => {}),
+    sendFirstTabRequest: vi.fn(),
     ...overrides,
   };
   return { state: new HomeShellPageState(deps), deps };
@@ -157,6 +159,37 @@ describe("start and the new-user flow", () => {
     state.welcomeShown();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(deps.loadAppData).not.toHaveBeenCalled();
+  });
+});
+
+describe("the first tab's first request", () => {
+  const never = () => new Promise<never>(() => {});
+  const startupSteps = {
+    fetchSalaryColumnList: never,
+    fetchTopicColumnList: never,
+    warmUpNetwork: () => {},
+    registerChatSdk: () => {},
+    cleanTempFolders: async () => {},
+    registerQuickActions: () => {},
+  };
+
+  it.each([
+    { who: "a returning graduate", newUser: "", workType: "0", sent: 1 },
+    { who: "a returning professional", newUser: "", workType: "1", sent: 0 },
+    { who: "a new user", newUser: "1", workType: "0", sent: 0 },
+  ])("goes out ahead of the tab, once the work type is read, for $who: $sent", async ({ newUser, workType, sent }) => {
+    await writePreference("new_user", newUser);
+    await writePreference("HomeWorkType", workType);
+    const { state, deps } = shell({ loadAppData, startupSteps });
+    state.initState();
+    await vi.waitFor(() => expect(state.newUserChecked).toBe(true));
+    state.welcomeShown();
+    // The theme poll starts a few steps after the work type.
+    await vi.waitFor(() => expect(state.themePollTimer).not.toBeNull());
+
+    expect(deps.models.get(WorkTypeModel).workType).toBe(Number(workType));
+    expect(deps.sendFirstTabRequest).toHaveBeenCalledTimes(sent);
+    state.stopHomeShell();
   });
 });
 

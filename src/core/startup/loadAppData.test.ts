@@ -50,6 +50,7 @@ function fakeSteps(overrides: Partial<AppDataSteps> = {}): AppDataSteps & { call
     fetchSalaryColumnList: never,
     fetchTopicColumnList: never,
     observeLifecycle: step("lifecycle"),
+    sendFirstTabRequest: step("firstTabRequest"),
     registerQuickActions: step("quickActions"),
     warmUpNetwork: step("warmUp"),
     startThemePoll: step("themePoll"),
@@ -70,7 +71,15 @@ describe("loadAppData", () => {
     await loadAppData(steps);
 
     await vi.waitFor(() => expect(fetchAds).toHaveBeenCalledWith({ ad_type: 26 }));
-    expect(steps.calls).toEqual(["lifecycle", "quickActions", "warmUp", "themePoll", "chatSdk", "cleanTemp"]);
+    expect(steps.calls).toEqual([
+      "lifecycle",
+      "firstTabRequest",
+      "quickActions",
+      "warmUp",
+      "themePoll",
+      "chatSdk",
+      "cleanTemp",
+    ]);
     expect(steps.runFlags.globalNavigationReady).toBe(true);
   });
 
@@ -100,7 +109,7 @@ describe("loadAppData", () => {
     finishWorkType();
     await run;
     expect(steps.models.get(WorkTypeModel).workType).toBe(1);
-    expect(steps.calls).toContain("quickActions");
+    expect(steps.calls.slice(0, 3)).toEqual(["lifecycle", "firstTabRequest", "quickActions"]);
   });
 
   /** Makes one step of the sequence fail: a setting or stored list that cannot be read, or a throwing step. */
@@ -143,7 +152,15 @@ describe("loadAppData", () => {
 
     await loadAppData(steps);
 
-    expect(steps.calls).toEqual(["lifecycle", "quickActions", "warmUp", "themePoll", "chatSdk", "cleanTemp"]);
+    expect(steps.calls).toEqual([
+      "lifecycle",
+      "firstTabRequest",
+      "quickActions",
+      "warmUp",
+      "themePoll",
+      "chatSdk",
+      "cleanTemp",
+    ]);
     expect(steps.runFlags.isTestEnvironment).toBe(false);
     expect(steps.runFlags.globalNavigationReady).toBe(true);
     await vi.waitFor(() => expect(steps.models.get(HomeTabModel).index).toBe(2));
