@@ -1,6 +1,7 @@
 // The production app on the sample API, for the benches that start it: a build in its own folder
 // (never the dist/ that browser tests serve), the sample API on a port of its own, a preview server.
 import { spawn } from "node:child_process";
+import { relative } from "node:path";
 import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
 import { findChromium } from "../scripts/findChromium.mjs";
@@ -34,27 +35,33 @@ function packageOf(moduleId) {
 
 /**
  * Builds `input` (the app's index.html unless told) against the sample API at `apiOrigin`. Gives,
- * for each script of the build (workers' too) by its path in the build, the npm packages in it.
+ * for each script of the build (workers' too) by its path in the build, its modules (paths in the
+ * project) and the npm packages among them.
  */
 export async function buildApp({ outDir, apiOrigin, input }) {
   process.env.VITE_API_ORIGIN = apiOrigin;
   process.env.VITE_SITE_ORIGIN = apiOrigin;
-  const packages = new Map();
-  const recordPackages = {
-    name: "bench-packages-by-script",
+  const scripts = new Map();
+  const recordScripts = {
+    name: "bench-scripts",
     generateBundle(_, bundle) {
       for (const file of Object.values(bundle)) {
-        if (file.type === "chunk") packages.set(file.fileName, new Set(file.moduleIds.map(packageOf).filter(Boolean)));
+        if (file.type !== "chunk") continue;
+        const modules = file.moduleIds.map((id) => relative(process.cwd(), id));
+        scripts.set(file.fileName, {
+          modules,
+          packages: new Set(file.moduleIds.map(packageOf).filter(Boolean)),
+        });
       }
     },
   };
   await build({
     logLevel: "warn",
-    plugins: [recordPackages],
-    worker: { plugins: () => [recordPackages] },
+    plugins: [recordScripts],
+    worker: { plugins: () => [recordScripts] },
     build: { outDir, emptyOutDir: true, ...(input ? { rollupOptions: { input } } : {}) },
   });
-  return packages;
+  return scripts;
 }
 
 /** The sample API on `port`, unless one already answers there. */
@@ -118,7 +125,11 @@ export async function runOnApp({ outDir, apiPort, port }, body) {
 export function seedReturningUser(token, popupSeen = false) {
   if (sessionStorage.getItem("__seeded")) return;
   sessionStorage.setItem("__seeded", "1");
-  for (const [k, v] of [["new_user", ""], ["newUserPopWorkTypeSelector", "1"], ["newRecruitTypeSelectorPop", "1"]]) {
+  for (const [k, v] of [
+    ["new_user", ""],
+    ["newUserPopWorkTypeSelector", "1"],
+    ["newRecruitTypeSelectorPop", "1"],
+  ]) {
     localStorage.setItem(`CapacitorStorage.${k}`, v);
   }
   if (popupSeen) {
@@ -130,4 +141,3 @@ export function seedReturningUser(token, popupSeen = false) {
   }
   if (token) localStorage.setItem("cap_sec_token", btoa(token));
 }
-

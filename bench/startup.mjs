@@ -50,19 +50,22 @@ const TARGETS = {
   content: [".ww-plan-card, .ww-floor-row"],
 };
 
-/** The page's JS files asked for before `time`, by their path in the build. */
-const scriptsAskedBefore = (page, time) =>
-  page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime < before && /\.m?js$/.test(new URL(entry.name).pathname))
-        .map((entry) => new URL(entry.name).pathname.slice(1)),
-    time,
+// The first tab's code and its first list request, whose times tell where a start's wait went.
+const FIRST_TAB_MODULE = "src/recruiting/home/RecruitTabPage.tsx";
+const FIRST_LIST_PATH = "/api/mp/get_homepage_plan_vip";
+
+/** What the page asked for so far: each resource's path (in the build for its own) and times. */
+const resources = (page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType("resource").map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
   );
 
 /** A build on its port: its address, and what its scripts weigh and hold. */
-function servedBuild(outDir, url, packages) {
+function servedBuild(outDir, url, scriptsOfBuild) {
   const gzipBytes = new Map();
   const gzipOf = (file) => {
     if (!gzipBytes.has(file)) gzipBytes.set(file, gzipSync(readFileSync(join(outDir, file))).length);
@@ -70,17 +73,30 @@ function servedBuild(outDir, url, packages) {
   };
   const lazyIn = (file) =>
     LAZY_LIBRARIES.filter((library) =>
-      [...(packages.get(file) ?? [])].some((name) =>
+      [...(scriptsOfBuild.get(file)?.packages ?? [])].some((name) =>
         library.endsWith("/") ? name.startsWith(library) : name === library,
       ),
     );
-  /** Weight and lazy libraries of the scripts a page asked for before `time`. */
+  const firstTabFile = [...scriptsOfBuild].find(([, script]) =>
+    script.modules.includes(FIRST_TAB_MODULE),
+  )?.[0];
+  /**
+   * Weight and lazy libraries of the scripts a page asked for before `time`, and when the first
+   * tab's code and the first list request went out and came in.
+   */
   const scripts = async (page, time) => {
-    const files = [...new Set(await scriptsAskedBefore(page, time))];
+    const asked = await resources(page);
+    const files = [
+      ...new Set(asked.filter((r) => r.start < time && /\.m?js$/.test(r.path)).map((r) => r.path.slice(1))),
+    ];
+    const tab = asked.find((r) => r.path.slice(1) === firstTabFile);
+    const list = asked.find((r) => r.path === FIRST_LIST_PATH);
     return {
       files: files.length,
       gzipBytes: files.reduce((sum, file) => sum + gzipOf(file), 0),
       lazy: [...new Set(files.flatMap(lazyIn))],
+      tabCode: tab && { start: tab.start, end: tab.end },
+      listRequest: list && { start: list.start, end: list.end },
     };
   };
   return { url, scripts };
@@ -97,7 +113,12 @@ async function timeStart(page, build, load) {
   await load();
   const tabBar = await whenPainted(page, "tabBar");
   const content = await whenPainted(page, "content");
-  return { tabBar: tabBar.painted, content: content.painted, ...(await build.scripts(page, content.shown)) };
+  return {
+    tabBar: tabBar.painted,
+    contentShown: content.shown,
+    content: content.painted,
+    ...(await build.scripts(page, content.shown)),
+  };
 }
 
 /** A returning user's cold start, then the reload. */
@@ -146,6 +167,20 @@ const lazyLine = (runs) => {
   return early.length ? `yes: ${early.join(", ")}` : "none";
 };
 
+/** Medians, from navigation: the first tab's code and the first list request out and in, the cards shown. */
+function splitLine(runs) {
+  const at = (pick) => {
+    const values = runs.map(pick).filter((value) => value !== undefined);
+    return values.length ? `${median(values).toFixed(0)}` : "-";
+  };
+  return [
+    `tab bar painted ${at((r) => r.tabBar)}`,
+    `first tab's code asked ${at((r) => r.tabCode?.start)}, in ${at((r) => r.tabCode?.end)}`,
+    `first list request sent ${at((r) => r.listRequest?.start)}, answered ${at((r) => r.listRequest?.end)}`,
+    `cards in the page ${at((r) => r.contentShown)}, painted ${at((r) => r.content)} ms`,
+  ].join("; ");
+}
+
 function report({ first, appReturning, floorReturning }) {
   console.log(
     `\nStart-up, 390×844, CPU slowed ${CPU_SLOWDOWN}×, ${first.length} runs, app and floor alternating; medians (ranges):`,
@@ -181,6 +216,7 @@ function report({ first, appReturning, floorReturning }) {
     console.log(
       `  JS asked for before them: app ${scriptsLine(app)}, floor ${scriptsLine(floor)}; libraries to load on first use among the app's: ${lazyLine(app)}`,
     );
+    console.log(`  where the app's wait went: ${splitLine(app)}`);
   }
 }
 
