@@ -92,16 +92,15 @@ const homeTabModules = [
 const welcomePageModule = join(src, "service_pages/welcome/WelcomePage.tsx");
 
 /**
- * Asked for beside the start's chunk, not one after the other once the shell has painted: the web
- * layers of the stored settings and of the token's store, which every start reads before it knows
- * who starts (in chunks of their own), and the first tab's code, which every start mounts first, so
- * a returning user's tab mounts as soon as the shell is up.
+ * Asked for beside the start's chunk, not once its code has run: the web layers of the stored
+ * settings and of the token's store (chunks of their own), which every start reads before it knows
+ * who starts. (The first tab's code is not: fetched beside the start it slowed the tab bar and a
+ * first start's consent card, and the tab waits for its own run, not for the fetch.)
  */
 const startPreloadModules = [
   ...["@capacitor/preferences", "capacitor-secure-storage-plugin"].map((name) =>
     fileURLToPath(new URL(`./node_modules/${name}/dist/esm/web.js`, import.meta.url)),
   ),
-  homeTabModules[0],
 ];
 
 /**

@@ -8,7 +8,7 @@ import { startPreloads } from "./startPreloads";
 const root = mkdtempSync(join(tmpdir(), "start-preloads-"));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-// The entry imports two pages on demand; the first tab shares a module with the other page and has styles.
+// The entry imports two pages on demand; the wanted one shares a module with the other.
 const files: Record<string, string> = {
   "index.html": '<html><head></head><body><script type="module" src="./main.js"></script></body></html>',
   "main.js": 'Promise.all([import("./tab.js"), import("./other.js")]).then((pages) => console.log(pages));',
@@ -23,7 +23,7 @@ const files: Record<string, string> = {
 mkdirSync(join(root, "harness"));
 for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
 
-it("links the chunk of a wanted module, the chunks it imports and its styles in the root page only", async () => {
+it("links the chunk of a wanted module and the chunks it imports in the root page only", async () => {
   const outDir = join(root, "dist");
   await build({
     root,
@@ -49,10 +49,6 @@ it("links the chunk of a wanted module, the chunks it imports and its styles in 
       ),
     ].map(([, rel, href]) => `${rel} ${href}`);
 
-  expect(links("index.html")).toEqual([
-    "modulepreload /js/tab.js",
-    "modulepreload /js/shared.js",
-    "preload /css/tab.css",
-  ]);
+  expect(links("index.html")).toEqual(["modulepreload /js/tab.js", "modulepreload /js/shared.js"]);
   expect(links("harness/index.html")).toEqual([]);
 });

@@ -2,9 +2,9 @@ import { join } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 
 /**
- * Links in the root's index.html the chunks that hold `modules` (with the chunks they import and
- * their styles), so the browser asks for them beside the entry instead of when the entry's code
- * first imports them. Scripts are preloaded as modules; styles only fetched, not applied.
+ * Links in the root's index.html the chunks that hold `modules`, with the chunks they import, as
+ * module preloads: the browser asks for them beside the entry instead of when the entry's code
+ * first imports them.
  */
 export function startPreloads(modules: readonly string[]): Plugin {
   let root = "";
@@ -30,18 +30,13 @@ export function startPreloads(modules: readonly string[]): Plugin {
         const scripts = new Set(
           wanted.flatMap((chunk) => [chunk.fileName, ...chunk.imports]).filter((file) => !inEntry.has(file)),
         );
-        const styles = new Set(wanted.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
-        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
-          tag: "link",
-          attrs,
-          injectTo: "head",
-        });
-        return [
-          ...[...scripts].map((file) => link({ rel: "modulepreload", crossorigin: true, href: base + file })),
-          ...[...styles].map((file) =>
-            link({ rel: "preload", as: "style", crossorigin: true, href: base + file }),
-          ),
-        ];
+        return [...scripts].map(
+          (file): HtmlTagDescriptor => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: base + file },
+            injectTo: "head",
+          }),
+        );
       },
     },
   };
