@@ -98,19 +98,20 @@ export function stopStartedServers() {
 }
 
 /**
- * Builds the app with its test hooks into `outDir`, starts the sample API on `apiPort` and serves the
- * build on `port`, runs `body` with a Chromium, and stops all of it however `body` ends.
+ * Builds the app (with its test hooks unless told) into `outDir`, starts the sample API on
+ * `apiPort` and serves the build on `port`, runs `body` with a Chromium and the build's scripts
+ * (as `buildApp` gives them), and stops all of it however `body` ends.
  */
-export async function runOnApp({ outDir, apiPort, port }, body) {
+export async function runOnApp({ outDir, apiPort, port, testHooks = true }, body) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH).");
-  process.env.VITE_E2E = "1";
-  await buildApp({ outDir, apiOrigin: `http://127.0.0.1:${apiPort}` });
+  if (testHooks) process.env.VITE_E2E = "1";
+  const scripts = await buildApp({ outDir, apiOrigin: `http://127.0.0.1:${apiPort}` });
   await startSampleApi(apiPort);
   const closeServer = await serveBuild(outDir, port);
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   try {
-    await body(browser);
+    await body(browser, scripts);
   } finally {
     await browser.close();
     await closeServer();
@@ -125,11 +126,7 @@ export async function runOnApp({ outDir, apiPort, port }, body) {
 export function seedReturningUser(token, popupSeen = false) {
   if (sessionStorage.getItem("__seeded")) return;
   sessionStorage.setItem("__seeded", "1");
-  for (const [k, v] of [
-    ["new_user", ""],
-    ["newUserPopWorkTypeSelector", "1"],
-    ["newRecruitTypeSelectorPop", "1"],
-  ]) {
+  for (const [k, v] of [["new_user", ""], ["newUserPopWorkTypeSelector", "1"], ["newRecruitTypeSelectorPop", "1"]]) {
     localStorage.setItem(`CapacitorStorage.${k}`, v);
   }
   if (popupSeen) {

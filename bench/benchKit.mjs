@@ -1,10 +1,11 @@
 // What the benches share: ports and build folders of each run's own, the phone context's probes
 // (long tasks, pointerdowns, first showing of an element), the browser's own work counters and the
 // median of runs.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 
 /** The middle value, or the mean of the two middle ones. */
 export function median(values) {
@@ -43,6 +44,15 @@ export function runFolder(name) {
   const folder = mkdtempSync(join(tmpdir(), `wagewise-bench-${name}-`));
   process.on("exit", () => rmSync(folder, { recursive: true, force: true }));
   return folder;
+}
+
+/** The gzip size of a file of `folder` (a build), by its path in it; each file is read once. */
+export function gzipSizes(folder) {
+  const sizes = new Map();
+  return (file) => {
+    if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(folder, file))).length);
+    return sizes.get(file);
+  };
 }
 
 /** Runs before the page's scripts: keeps every long task (over 50 ms) from the start. */

@@ -11,7 +11,7 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { findChromium } from "../scripts/findChromium.mjs";
-import { buildApp, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
+import { buildApp, seedReturningUser, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
 import { benchPort, median, runFolder } from "./benchKit.mjs";
 
 const RUNS = 3;
@@ -20,20 +20,6 @@ const PORT = await benchPort("BENCH_PORT");
 const DEBUG_PORT = await benchPort("BENCH_DEBUG_PORT");
 const APP_URL = `http://127.0.0.1:${PORT}/`;
 const OUT_DIR = runFolder("lighthouse");
-
-/** What a returning user has stored: the welcome page, the work-type sheet and today's pop-up seen. */
-function returningUserPrefs() {
-  const d = new Date();
-  const p = (n) => String(n).padStart(2, "0");
-  const today = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
-  return {
-    new_user: "",
-    newUserPopWorkTypeSelector: "1",
-    newRecruitTypeSelectorPop: "1",
-    "ad-popup-calendar_lastShownTime": today,
-  };
-}
-
 
 async function audit(chromePath, returning) {
   const profile = await mkdtemp(join(tmpdir(), "wagewise-lighthouse-profile-"));
@@ -46,9 +32,8 @@ async function audit(chromePath, returning) {
       // One visit first, as a returning user had: stored settings and lists, a warm cache.
       const page = await browser.newPage();
       await page.goto(APP_URL);
-      await page.evaluate((prefs) => {
-        for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }, returningUserPrefs());
+      // Welcome, sheets and today's pop-up seen.
+      await page.evaluate(`(${seedReturningUser})("", true)`);
       await page.goto(APP_URL, { waitUntil: "networkidle" });
       await page.close();
     }

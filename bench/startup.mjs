@@ -14,9 +14,6 @@
 // libraries that must load only when first used were in it. Medians of the runs, ranges in
 // brackets. BENCH_API_PORT, BENCH_PORT and BENCH_FLOOR_PORT fix the ports of the sample API and the
 // two preview servers (free ones by default). Prints; asserts nothing.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/findChromium.mjs";
 import {
@@ -26,7 +23,15 @@ import {
   startSampleApi,
   stopStartedServers,
 } from "./appUnderTest.mjs";
-import { benchPort, markPointerDowns, median, runFolder, watchShown, whenPainted } from "./benchKit.mjs";
+import {
+  benchPort,
+  gzipSizes,
+  markPointerDowns,
+  median,
+  runFolder,
+  watchShown,
+  whenPainted,
+} from "./benchKit.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
 const RUNS = 7;
@@ -66,11 +71,7 @@ const resources = (page) =>
 
 /** A build on its port: its address, and what its scripts weigh and hold. */
 function servedBuild(outDir, url, scriptsOfBuild) {
-  const gzipBytes = new Map();
-  const gzipOf = (file) => {
-    if (!gzipBytes.has(file)) gzipBytes.set(file, gzipSync(readFileSync(join(outDir, file))).length);
-    return gzipBytes.get(file);
-  };
+  const gzipOf = gzipSizes(outDir);
   const lazyIn = (file) =>
     LAZY_LIBRARIES.filter((library) =>
       [...(scriptsOfBuild.get(file)?.packages ?? [])].some((name) =>

@@ -4,22 +4,19 @@
 // heading of the body, on the page's own clock. Two ways, alternating: tapped 2 s after the card
 // painted (the forum idle meanwhile, as a reader looks at the list) and tapped as it paints. With
 // each, where the time went: the JS files the tap still fetched, and when the page's content request
-// went out and came back (the service's answer is held to at least 500 ms). Medians of the runs,
+// went out and came back (the client holds its answer to at least 500 ms). Medians of the runs,
 // ranges in brackets. BENCH_API_PORT and BENCH_PORT fix the ports of the sample API and the preview
 // server (free ones by default). Prints; asserts nothing.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
-import { findChromium } from "../scripts/findChromium.mjs";
+import { runOnApp, seedReturningUser } from "./appUnderTest.mjs";
 import {
-  buildApp,
-  seedReturningUser,
-  serveBuild,
-  startSampleApi,
-  stopStartedServers,
-} from "./appUnderTest.mjs";
-import { benchPort, markPointerDowns, median, runFolder, watchShown, whenPainted } from "./benchKit.mjs";
+  benchPort,
+  gzipSizes,
+  markPointerDowns,
+  median,
+  runFolder,
+  watchShown,
+  whenPainted,
+} from "./benchKit.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
 const RUNS = 7;
@@ -94,35 +91,22 @@ function report(title, runs) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH).");
   const apiPort = await benchPort("BENCH_API_PORT");
   const port = await benchPort("BENCH_PORT");
   const outDir = runFolder("topic-open");
-  await buildApp({ outDir, apiOrigin: `http://127.0.0.1:${apiPort}` });
-  await startSampleApi(apiPort);
-  const closeServer = await serveBuild(outDir, port);
-  const gzipBytes = new Map();
-  const gzipOf = (file) => {
-    if (!gzipBytes.has(file)) gzipBytes.set(file, gzipSync(readFileSync(join(outDir, file))).length);
-    return gzipBytes.get(file);
-  };
-
-  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  const url = `http://127.0.0.1:${port}/`;
+  const gzipOf = gzipSizes(outDir);
   const idle = [];
   const atOnce = [];
-  try {
+  await runOnApp({ outDir, apiPort, port, testHooks: false }, async (browser) => {
     for (let i = 0; i < RUNS; i++) {
-      idle.push(await openTopic(browser, `http://127.0.0.1:${port}/`, gzipOf, true));
-      atOnce.push(await openTopic(browser, `http://127.0.0.1:${port}/`, gzipOf, false));
+      idle.push(await openTopic(browser, url, gzipOf, true));
+      atOnce.push(await openTopic(browser, url, gzipOf, false));
       console.log(
         `run ${i + 1}: after ${DWELL_MS} ms ${idle[i].ms.toFixed(0)} ms; at once ${atOnce[i].ms.toFixed(0)} ms`,
       );
     }
-  } finally {
-    await browser.close();
-    await closeServer();
-  }
+  });
   console.log(
     `\nOpening an interview experience from 最新, 390×844, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs; medians (ranges):`,
   );
@@ -130,9 +114,7 @@ async function main() {
   report("tapped as the card painted", atOnce);
 }
 
-main()
-  .catch((error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  })
-  .finally(stopStartedServers);
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

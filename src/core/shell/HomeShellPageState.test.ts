@@ -162,17 +162,18 @@ describe("start and the new-user flow", () => {
   });
 });
 
-describe("the first tab's first request", () => {
-  const never = () => new Promise<never>(() => {});
-  const startupSteps = {
-    fetchSalaryColumnList: never,
-    fetchTopicColumnList: never,
-    warmUpNetwork: () => {},
-    registerChatSdk: () => {},
-    cleanTempFolders: async () => {},
-    registerQuickActions: () => {},
-  };
+/** The start-up steps of the platform and the service, none of them answering. */
+const never = () => new Promise<never>(() => {});
+const quietStartupSteps = {
+  fetchSalaryColumnList: never,
+  fetchTopicColumnList: never,
+  warmUpNetwork: () => {},
+  registerChatSdk: () => {},
+  cleanTempFolders: async () => {},
+  registerQuickActions: () => {},
+};
 
+describe("the first tab's first request", () => {
   it.each([
     { who: "a returning graduate", newUser: "", workType: "0", sent: 1 },
     { who: "a returning professional", newUser: "", workType: "1", sent: 0 },
@@ -180,7 +181,7 @@ describe("the first tab's first request", () => {
   ])("goes out ahead of the tab, once the work type is read, for $who: $sent", async ({ newUser, workType, sent }) => {
     await writePreference("new_user", newUser);
     await writePreference("HomeWorkType", workType);
-    const { state, deps } = shell({ loadAppData, startupSteps });
+    const { state, deps } = shell({ loadAppData, startupSteps: quietStartupSteps });
     state.initState();
     await vi.waitFor(() => expect(state.newUserChecked).toBe(true));
     state.welcomeShown();
@@ -196,18 +197,7 @@ describe("the first tab's first request", () => {
 describe("the start tab", () => {
   it("keeps a tab tapped before the start-up sequence reads the stored start tab", async () => {
     await writePreference("default_page_index", "2");
-    const never = () => new Promise<never>(() => {});
-    const { state, deps } = shell({
-      loadAppData,
-      startupSteps: {
-        fetchSalaryColumnList: never,
-        fetchTopicColumnList: never,
-        warmUpNetwork: () => {},
-        registerChatSdk: () => {},
-        cleanTempFolders: async () => {},
-        registerQuickActions: () => {},
-      },
-    });
+    const { state, deps } = shell({ loadAppData, startupSteps: quietStartupSteps });
     const homeTab = deps.models.get(HomeTabModel);
 
     await writePreference("new_user", "");

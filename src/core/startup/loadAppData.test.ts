@@ -19,6 +19,9 @@ import { RecruitHomeFilterModel } from "@/recruiting/models/RecruitHomeFilterMod
 import { SearchHistoryModel } from "@/search/SearchHistoryModel";
 import { loadAppData, type AppDataSteps } from "./loadAppData";
 
+/** The steps the shell hands in, in the order the sequence runs them. */
+const EVERY_STEP = ["lifecycle", "firstTabRequest", "quickActions", "warmUp", "themePoll", "chatSdk", "cleanTemp"];
+
 /** A request that never answers: shows a step was started, not waited for. */
 const never = (): Promise<ApiResult> => new Promise(() => {});
 
@@ -71,15 +74,7 @@ describe("loadAppData", () => {
     await loadAppData(steps);
 
     await vi.waitFor(() => expect(fetchAds).toHaveBeenCalledWith({ ad_type: 26 }));
-    expect(steps.calls).toEqual([
-      "lifecycle",
-      "firstTabRequest",
-      "quickActions",
-      "warmUp",
-      "themePoll",
-      "chatSdk",
-      "cleanTemp",
-    ]);
+    expect(steps.calls).toEqual(EVERY_STEP);
     expect(steps.runFlags.globalNavigationReady).toBe(true);
   });
 
@@ -152,15 +147,7 @@ describe("loadAppData", () => {
 
     await loadAppData(steps);
 
-    expect(steps.calls).toEqual([
-      "lifecycle",
-      "firstTabRequest",
-      "quickActions",
-      "warmUp",
-      "themePoll",
-      "chatSdk",
-      "cleanTemp",
-    ]);
+    expect(steps.calls).toEqual(EVERY_STEP);
     expect(steps.runFlags.isTestEnvironment).toBe(false);
     expect(steps.runFlags.globalNavigationReady).toBe(true);
     await vi.waitFor(() => expect(steps.models.get(HomeTabModel).index).toBe(2));
