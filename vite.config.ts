@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import { eagerCompileHint } from "./scripts/eagerCompileHint.ts";
+import { startPreloads } from "./scripts/startPreloads.ts";
 import { contentSecurityPolicy } from "./src/core/config/contentSecurityPolicy.ts";
 import { readBuildSettings } from "./src/core/config/readBuildSettings.ts";
 import { feedbackHelpScriptFor } from "./src/service_pages/feedback_help/buildFeedbackHelpHtml.ts";
@@ -91,6 +92,18 @@ const homeTabModules = [
 const welcomePageModule = join(src, "service_pages/welcome/WelcomePage.tsx");
 
 /**
+ * Asked for beside the start's chunk, not once its code has run: the web layers of the stored
+ * settings and of the token's store (chunks of their own), which every start reads before it knows
+ * who starts. (The first tab's code is not: fetched beside the start it slowed the tab bar and a
+ * first start's consent card, and the tab waits for its own run, not for the fetch.)
+ */
+const startPreloadModules = [
+  ...["@capacitor/preferences", "capacitor-secure-storage-plugin"].map((name) =>
+    fileURLToPath(new URL(`./node_modules/${name}/dist/esm/web.js`, import.meta.url)),
+  ),
+];
+
+/**
  * What the app's start loads in one chunk, then each home tab's code in one chunk: what the tab's
  * page imports, less what the start or an earlier tab's chunk holds. Split by sharing alone it came
  * to some 80 files for the first tab, and each file costs the start a request and a preload link.
@@ -172,6 +185,7 @@ export default defineConfig({
     pdfEngineData(),
     contentPolicy(),
     homeTabs.plugin,
+    startPreloads(startPreloadModules),
     eagerCompileHint(
       (chunk) =>
         homeTabs.runsAtStart(chunk.moduleIds) || (process.env.BENCH_EAGER_ENTRY === "1" && chunk.isEntry),

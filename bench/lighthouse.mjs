@@ -2,37 +2,24 @@
 // simulated) for the production app on the sample API: performance score, LCP, TBT and CLS for a
 // first start (empty storage: the welcome page) and for a returning user (welcome and sheets seen,
 // the browser's cache kept). Median of 3 runs each, each in a fresh browser profile. Chromium from
-// CHROME_PATH. BENCH_API_PORT, BENCH_PORT and BENCH_DEBUG_PORT move the sample API, the preview
-// server and the browser's debugging port that Lighthouse drives. Prints; asserts nothing.
+// CHROME_PATH. BENCH_API_PORT, BENCH_PORT and BENCH_DEBUG_PORT fix the ports of the sample API, the
+// preview server and the browser's debugging port that Lighthouse drives (free ones by default).
+// Prints; asserts nothing.
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { findChromium } from "../scripts/findChromium.mjs";
-import { buildApp, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
-import { median } from "./benchKit.mjs";
+import { buildApp, seedReturningUser, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
+import { benchPort, median, runFolder } from "./benchKit.mjs";
 
 const RUNS = 3;
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 4010);
-const PORT = Number(process.env.BENCH_PORT ?? 4183);
-const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT ?? 9223);
+const API_PORT = await benchPort("BENCH_API_PORT");
+const PORT = await benchPort("BENCH_PORT");
+const DEBUG_PORT = await benchPort("BENCH_DEBUG_PORT");
 const APP_URL = `http://127.0.0.1:${PORT}/`;
-const OUT_DIR = join(tmpdir(), `wagewise-bench-lighthouse-${PORT}`);
-
-/** What a returning user has stored: the welcome page, the work-type sheet and today's pop-up seen. */
-function returningUserPrefs() {
-  const d = new Date();
-  const p = (n) => String(n).padStart(2, "0");
-  const today = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
-  return {
-    new_user: "",
-    newUserPopWorkTypeSelector: "1",
-    newRecruitTypeSelectorPop: "1",
-    "ad-popup-calendar_lastShownTime": today,
-  };
-}
-
+const OUT_DIR = runFolder("lighthouse");
 
 async function audit(chromePath, returning) {
   const profile = await mkdtemp(join(tmpdir(), "wagewise-lighthouse-profile-"));
@@ -45,9 +32,8 @@ async function audit(chromePath, returning) {
       // One visit first, as a returning user had: stored settings and lists, a warm cache.
       const page = await browser.newPage();
       await page.goto(APP_URL);
-      await page.evaluate((prefs) => {
-        for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }, returningUserPrefs());
+      // Welcome, sheets and today's pop-up seen.
+      await page.evaluate(`(${seedReturningUser})("", true)`);
       await page.goto(APP_URL, { waitUntil: "networkidle" });
       await page.close();
     }

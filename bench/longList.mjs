@@ -4,18 +4,13 @@
 // frame, the frames over 50 ms and the elements left after it. CARDS picks the cards (simple,
 // salary, salary-grid: the app's SalaryCard, normal or compact in two columns; topic-grid: the
 // forum's TopicListItem cards with covers in two columns); the simple list is the reference for
-// the machine's own noise. BENCH_PORT moves the preview server. Prints; asserts nothing.
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+// the machine's own noise. BENCH_PORT fixes the preview server's port (a free one by default). Prints; asserts nothing.
 import { median, watchLongTasks } from "./benchKit.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 import { servePage } from "./servePage.mjs";
 
 const CPU_SLOWDOWN = 4;
 const TOTAL = 1000;
-const PORT = Number(process.env.BENCH_PORT ?? 4181);
-const OUT_DIR = join(tmpdir(), `wagewise-bench-longlist-${PORT}`);
-const PAGE = `http://127.0.0.1:${PORT}/bench/longList/index.html`;
 const SCROLL_STEP = 80;
 
 // A mount's longest task swings by tens of ms from one fresh page to the next on a shared machine.
@@ -38,12 +33,12 @@ function summariseTasks(tasks) {
   return `longest task ${Math.max(...tasks.map((t) => t.ms)).toFixed(0)} ms (${tasks.length} over 50 ms, ${total.toFixed(0)} ms in all)`;
 }
 
-async function openPage(browser, query) {
+async function openPage(browser, origin, query) {
   const { context, page } = await openPhonePage(browser, {
     slowdown: CPU_SLOWDOWN,
     initScripts: [watchLongTasks],
   });
-  await page.goto(`${PAGE}?${query}`);
+  await page.goto(`${origin}/bench/longList/index.html?${query}`);
   return { context, page };
 }
 
@@ -72,8 +67,8 @@ const elementCount = (page) => page.evaluate(() => document.getElementsByTagName
 
 // From the list's mount, once the page has started, until a cache of 1,000 cards is shown and the
 // page is idle again (the first page is held back meanwhile, so the cache is what shows).
-async function cachedMount(browser, card) {
-  const { context, page } = await openPage(browser, `card=${card}&cached=1&later=1`);
+async function cachedMount(browser, origin, card) {
+  const { context, page } = await openPage(browser, origin, `card=${card}&cached=1&later=1`);
   await page.waitForFunction(() => window.__bench !== undefined);
   await settle(page);
   await page.evaluate(() => {
@@ -89,8 +84,8 @@ async function cachedMount(browser, card) {
   return { tasks, elements };
 }
 
-async function scrollThrough(browser, card) {
-  const { context, page } = await openPage(browser, `card=${card}`);
+async function scrollThrough(browser, origin, card) {
+  const { context, page } = await openPage(browser, origin, `card=${card}`);
   await page.waitForFunction(() => window.__bench?.count() === 20 && !window.__bench.loading(), null, {
     timeout: 60_000,
   });
@@ -136,14 +131,13 @@ function describeFrames(gaps) {
   const sorted = [...gaps].sort((a, b) => a - b);
   const p = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const slow = gaps.filter((g) => g > 50).length;
-  return `${gaps.length} frames, ${slow} over 50 ms (median ${p(0.5).toFixed(1)} ms, p95 ${p(0.95).toFixed(1)} ms, max ${sorted.at(-1).toFixed(1)} ms)`;
+  return `${gaps.length} frames, ${slow} over 50 ms (median ${median(gaps).toFixed(1)} ms, p95 ${p(0.95).toFixed(1)} ms, max ${sorted.at(-1).toFixed(1)} ms)`;
 }
 
 async function main() {
-  const { browser, close } = await servePage({
+  const { browser, close, origin } = await servePage({
     input: "bench/longList/index.html",
-    outDir: OUT_DIR,
-    port: PORT,
+    name: "longlist",
     // The list and its cards are in the app's home-tab chunks, which are marked.
     eagerCompile: true,
   });
@@ -151,8 +145,8 @@ async function main() {
     console.log(`${TOTAL} cards, 390×844, CPU slowed ${CPU_SLOWDOWN}×\n`);
     for (const card of (process.env.CARDS ?? "simple,salary,salary-grid").split(",")) {
       const mounts = [];
-      for (let i = 0; i < MOUNT_RUNS; i++) mounts.push(await cachedMount(browser, card));
-      const scroll = await scrollThrough(browser, card);
+      for (let i = 0; i < MOUNT_RUNS; i++) mounts.push(await cachedMount(browser, origin, card));
+      const scroll = await scrollThrough(browser, origin, card);
       console.log(`[${card} cards]`);
       console.log(`  a cache of ${TOTAL} mounts: ${summariseMounts(mounts)}`);
       console.log(

@@ -2,9 +2,7 @@
 // (headings, formulas, code blocks, tables) at 390×844 on a 4× slowed CPU: the first view, which
 // also loads the renderer's chunk, and later views with the renderer in place (median of 5 fresh
 // pages, 3 later views each); for each, the first screen and the whole text, which arrives piece
-// by piece. Prints; asserts nothing.
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+// by piece. BENCH_PORT fixes the preview server's port (a free one by default). Prints; asserts nothing.
 import { median, watchLongTasks } from "./benchKit.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 import { servePage } from "./servePage.mjs";
@@ -12,9 +10,6 @@ import { servePage } from "./servePage.mjs";
 const RUNS = 5;
 const LATER_VIEWS = 3;
 const CPU_SLOWDOWN = 4;
-const PORT = Number(process.env.BENCH_PORT ?? 4183);
-const OUT_DIR = join(tmpdir(), "wagewise-bench-markdown");
-const PAGE = `http://127.0.0.1:${PORT}/bench/markdown/index.html`;
 
 async function mainThreadMs(cdp) {
   const { metrics } = await cdp.send("Performance.getMetrics");
@@ -47,7 +42,7 @@ function report(label, runs) {
 }
 
 async function main() {
-  const { browser, close } = await servePage({ input: "bench/markdown/index.html", outDir: OUT_DIR, port: PORT });
+  const { browser, close, origin } = await servePage({ input: "bench/markdown/index.html", name: "markdown" });
   const first = [];
   const later = [];
   let bytes = 0;
@@ -58,7 +53,7 @@ async function main() {
         initScripts: [watchLongTasks],
         performanceMetrics: true,
       });
-      await page.goto(PAGE);
+      await page.goto(`${origin}/bench/markdown/index.html`);
       await page.waitForFunction(() => window.__bench !== undefined);
       bytes = await page.evaluate(() => window.__bench.bytes);
       first.push(await measure(page, cdp));

@@ -1,15 +1,12 @@
 // Plan-table figures: the table's grid with 500 rows in Chromium on a 4× slowed CPU, scrolled
 // down to the end and back while it also scrolls sideways. Prints the longest frame and the long
-// tasks (target: no frame over 50 ms); asserts nothing.
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { diff, fmt, metrics, openPhonePage, summariseTasks } from "./benchKit.mjs";
+// tasks (target: no frame over 50 ms); asserts nothing. BENCH_PORT fixes the preview server's port
+// (a free one by default).
+import { diff, fmt, median, metrics, summariseTasks, watchLongTasks } from "./benchKit.mjs";
+import { openPhonePage } from "./phonePage.mjs";
 import { servePage } from "./servePage.mjs";
 
 const CPU_SLOWDOWN = 4;
-const PORT = Number(process.env.BENCH_PORT ?? 4182);
-const OUT_DIR = join(tmpdir(), "wagewise-bench-plantable");
-const PAGE = `http://127.0.0.1:${PORT}/bench/planTable/index.html`;
 const FRAMES = 300;
 const STEP_DOWN = 120;
 const STEP_SIDE = 12;
@@ -18,7 +15,7 @@ function describeFrames(gaps) {
   const sorted = [...gaps].sort((a, b) => a - b);
   const p = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const slow = gaps.filter((g) => g > 50).length;
-  return `longest frame ${sorted.at(-1).toFixed(1)} ms (median ${p(0.5).toFixed(1)}, p95 ${p(0.95).toFixed(1)}), ${slow} over 50 ms`;
+  return `longest frame ${sorted.at(-1).toFixed(1)} ms (median ${median(gaps).toFixed(1)}, p95 ${p(0.95).toFixed(1)}), ${slow} over 50 ms`;
 }
 
 // One way: every frame moves `down` px vertically and `side` px sideways (bouncing at the edges).
@@ -52,9 +49,14 @@ const scrollRun = (page, down, side) =>
   );
 
 async function main() {
-  const { browser, close } = await servePage({ input: "bench/planTable/index.html", outDir: OUT_DIR, port: PORT });
+  const { browser, close, origin } = await servePage({ input: "bench/planTable/index.html", name: "plantable" });
   try {
-    const { context, page, cdp } = await openPhonePage(browser, PAGE, CPU_SLOWDOWN);
+    const { context, page, cdp } = await openPhonePage(browser, {
+      slowdown: CPU_SLOWDOWN,
+      initScripts: [watchLongTasks],
+      performanceMetrics: true,
+    });
+    await page.goto(`${origin}/bench/planTable/index.html`);
     await page.waitForFunction(() => window.__bench?.rows() === 500, null, { timeout: 60_000 });
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 200)))));
 

@@ -2,19 +2,17 @@
 // 4× slowed CPU: the time from the tap on "导出PDF" (its pointerdown in the page) to both pages of
 // the PDF drawn, with where that time goes, and from a keystroke in the base editor's name field to
 // the live preview's paint of it. Asserts nothing.
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { benchPort, runFolder } from "./benchKit.mjs";
 import { runOnApp, seedReturningUser, timingSummary } from "./appUnderTest.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 7;
 const KEYS = 20;
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 4191);
-const PORT = Number(process.env.BENCH_PORT ?? 4192);
+const API_PORT = await benchPort("BENCH_API_PORT");
+const PORT = await benchPort("BENCH_PORT");
 const API = `http://127.0.0.1:${API_PORT}`;
-// A build folder per port, so benches of several checkouts never share one.
-const OUT_DIR = join(tmpdir(), `wagewise-bench-resume-export-${PORT}`);
+const OUT_DIR = runFolder("resume-export");
 const TOKEN = "sample-token-user";
 
 /** Runs in the preview frame: the end of the frame that painted each change of its text. */

@@ -1,17 +1,14 @@
 // Live-preview figures: the two-page résumé pushed 100 times through ResumeModel.pushPreview, one
 // character more in the name each time, in Chromium at 390×844 on a 4× slowed CPU. Prints the
 // median and the worst time from the push to the frame's paint (the first task after the frame
-// that drew the change). Asserts nothing.
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+// that drew the change). BENCH_PORT fixes the preview server's port (a free one by default).
+// Asserts nothing.
 import { median } from "./benchKit.mjs";
 import { servePage } from "./servePage.mjs";
 
 const CPU_SLOWDOWN = 4;
 const PUSHES = 100;
-const PORT = Number(process.env.BENCH_PORT ?? 4182);
-const OUT_DIR = join(tmpdir(), "wagewise-bench-preview");
-const PAGE = `http://127.0.0.1:${PORT}/bench/resumePreview/index.html?fixture=twoPage`;
+const PAGE = "/bench/resumePreview/index.html?fixture=twoPage";
 
 // Runs in the preview frame: the wall-clock time after each drawing has been painted.
 function watchPaints() {
@@ -25,13 +22,13 @@ function watchPaints() {
 }
 
 async function main() {
-  const { browser, close } = await servePage({ input: "bench/resumePreview/index.html", outDir: OUT_DIR, port: PORT });
+  const { browser, close, origin } = await servePage({ input: "bench/resumePreview/index.html", name: "preview" });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.goto(PAGE);
+    await page.goto(origin + PAGE);
     const frame = page.frameLocator("iframe");
     await frame.locator(".base-name").filter({ hasText: "陈志强" }).waitFor({ timeout: 60_000 });
     const inFrame = page.frames().find((f) => f !== page.mainFrame());

@@ -5,19 +5,15 @@
 // Chromium slows only the page's thread (a worker refuses the CPU slow-down), so the worker's
 // figures at 4× hold the writer at the machine's own speed: the unslowed pass compares both at one
 // speed. Prints, beside each time, the longest task on the page's thread. Median of 5 each.
-// BENCH_PORT moves the preview server. Prints; asserts nothing.
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+// BENCH_PORT fixes the preview server's port (a free one by default). Prints; asserts nothing.
 import { median } from "./benchKit.mjs";
 import { servePage } from "./servePage.mjs";
 
 const RUNS = 5;
-const PORT = Number(process.env.BENCH_PORT ?? 4182);
-const OUT_DIR = join(tmpdir(), `wagewise-bench-export-${PORT}`);
-const PAGE = `http://127.0.0.1:${PORT}/bench/scheduleExport/index.html`;
+const PAGE = "/bench/scheduleExport/index.html";
 const WRITERS = ["worker", "page"];
 
-async function exportsOnce(browser, { slowdown, warmUp, writer }) {
+async function exportsOnce(browser, origin, { slowdown, warmUp, writer }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -26,7 +22,7 @@ async function exportsOnce(browser, { slowdown, warmUp, writer }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
-  await page.goto(PAGE);
+  await page.goto(origin + PAGE);
   await page.waitForFunction(() => window.__bench !== undefined);
   // The calendar page is open a moment before the user taps the export.
   if (warmUp) await page.evaluate((w) => window.__bench.warmUp(w), writer);
@@ -43,11 +39,7 @@ const figure = (runs, key) =>
   `${median(runs.map((r) => r[key].ms)).toFixed(0)} ms (${pageTask(median(runs.map((r) => r[key].longestTask)))})`;
 
 async function main() {
-  const { browser, close } = await servePage({
-    input: "bench/scheduleExport/index.html",
-    outDir: OUT_DIR,
-    port: PORT,
-  });
+  const { browser, close, origin } = await servePage({ input: "bench/scheduleExport/index.html", name: "export" });
   try {
     const cases = [
       { slowdown: 4, warmUp: true },
@@ -58,7 +50,7 @@ async function main() {
       const runs = Object.fromEntries(WRITERS.map((writer) => [writer, []]));
       for (let i = 0; i < RUNS; i++) {
         for (const writer of WRITERS)
-          runs[writer].push(await exportsOnce(browser, { slowdown, warmUp, writer }));
+          runs[writer].push(await exportsOnce(browser, origin, { slowdown, warmUp, writer }));
       }
       const how = warmUp
         ? "writer warmed while the page is open (the app)"

@@ -1,19 +1,21 @@
 // Search result page figures, on the production app and the sample API, in Chromium at 390×844 on a
-// 4× slowed CPU: the time from "搜索" on the search home (query "美团", five tabs) to the first section
-// of the all-results tab, and the requests the result page sends on opening and on each tab's first
-// visit. Asserts nothing. BENCH_API_PORT and BENCH_PORT move the sample API and the preview server.
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { runOnApp, seedReturningUser, timingSummary } from "./appUnderTest.mjs";
+// 4× slowed CPU: the time from the pointerdown on "搜索" on the search home (query "美团", five tabs)
+// to the painted first section of the all-results tab, both on the page's own clock, and the
+// requests the result page sends on opening and on each tab's first visit. Asserts nothing.
+// BENCH_API_PORT and BENCH_PORT fix the ports of the sample API and the preview server (free ones
+// by default).
+import { runOnApp, seedReturningUser } from "./appUnderTest.mjs";
+import { benchPort, markPointerDowns, runFolder, timingSummary, watchShown, whenPainted } from "./benchKit.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const QUERY = "美团";
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 4193);
-const PORT = Number(process.env.BENCH_PORT ?? 4194);
+const API_PORT = await benchPort("BENCH_API_PORT");
+const PORT = await benchPort("BENCH_PORT");
 const API = `http://127.0.0.1:${API_PORT}`;
-const OUT_DIR = join(tmpdir(), "wagewise-bench-search-results");
+const OUT_DIR = runFolder("search-results");
+const FIRST_SECTION = ['[data-route="/search_result"] .ww-all-results-card'];
 
 /** Requests to the sample API, as "METHOD path?query", from the moment it is called. */
 function recordApiRequests(page) {
@@ -41,12 +43,15 @@ const results = (page) => page.locator('[data-route="/search_result"]');
 async function searchTimes(browser) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [`(${seedReturningUser})()`] });
+    const { context, page } = await openPhonePage(browser, {
+      slowdown: CPU_SLOWDOWN,
+      initScripts: [`(${seedReturningUser})()`, markPointerDowns, [watchShown, { section: FIRST_SECTION }]],
+    });
     const search = await openSearchHome(page);
-    const start = Date.now();
     await search.click();
-    await results(page).locator(".ww-all-results-card").first().waitFor({ state: "visible", timeout: 60_000 });
-    times.push(Date.now() - start);
+    const { painted } = await whenPainted(page, "section");
+    const pressed = await page.evaluate(() => window.__pointerDowns.at(-1));
+    times.push(painted - pressed);
     await context.close();
   }
   return times;
@@ -74,7 +79,7 @@ async function requestsByTab(browser) {
 async function main() {
   await runOnApp({ outDir: OUT_DIR, apiPort: API_PORT, port: PORT }, async (browser) => {
     console.log(`Search results for "${QUERY}", 390×844, CPU slowed ${CPU_SLOWDOWN}×`);
-    console.log(`  "搜索" on the search home to the first 全部 section: ${timingSummary(await searchTimes(browser))}`);
+    console.log(`  pointerdown on "搜索" to the first 全部 section painted: ${timingSummary(await searchTimes(browser))}`);
     console.log("  requests sent, by tab visit:");
     for (const [label, requests] of await requestsByTab(browser)) {
       console.log(`    ${label}: ${requests.length === 0 ? "none" : ""}`);

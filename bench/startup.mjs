@@ -1,152 +1,263 @@
-// Start-up figures: time from navigation to the painted tab bar on a 4× slowed CPU (median of 5
-// fresh runs), and the gzip size of the JavaScript asked for before it showed (and of all that was
-// in by its paint, with the tab's code fetched alongside), for the app and for a floor
-// page of the same stack (bench/floor) built and measured in the same run, side by side, so a busy
-// machine slows both alike; the ratio of the two is the figure to read. Prints; asserts nothing.
-// BENCH_API_PORT, BENCH_PORT and BENCH_FLOOR_PORT move the sample API and the two preview servers.
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+// Start-up figures, on the production app and the sample API, in Chromium at 390×844 on a 4× slowed
+// CPU, beside a floor page of the same stack (bench/floor: React 18 and antd-mobile's four-tab bar
+// over the first tab's first list request, its rows drawn with antd-mobile) built and measured in
+// the same run, alternating with the app, so a busy machine slows both alike; the ratios are the
+// figures to read. Three starts, each timed on the page's own clock to the end of the frame that
+// painted it:
+// - a first start (empty storage): navigation to the consent card, beside the floor's tab bar (the
+//   floor's first paint, which waits for no request); then, after "同意", the pointerdown on
+//   "开始使用" to the tab bar and to the first tab's first cards;
+// - a returning user's cold start (welcome, sheets and today's pop-up seen; no HTTP cache, no stored
+//   lists): navigation to the tab bar and to the first cards, beside the floor's tab bar and rows;
+// - the same user's reload (HTTP cache and stored lists kept), beside the floor's reload.
+// For each, the gzip size of the JavaScript asked for before its content showed, and which of the
+// libraries that must load only when first used were in it. Medians of the runs, ranges in
+// brackets. BENCH_API_PORT, BENCH_PORT and BENCH_FLOOR_PORT fix the ports of the sample API and the
+// two preview servers (free ones by default). Prints; asserts nothing.
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/findChromium.mjs";
-import { buildApp, serveBuild, startSampleApi, stopStartedServers } from "./appUnderTest.mjs";
-import { median } from "./benchKit.mjs";
+import {
+  buildApp,
+  seedReturningUser,
+  serveBuild,
+  startSampleApi,
+  stopStartedServers,
+} from "./appUnderTest.mjs";
+import {
+  benchPort,
+  gzipSizes,
+  markPointerDowns,
+  median,
+  runFolder,
+  watchShown,
+  whenPainted,
+} from "./benchKit.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 
-const RUNS = 5;
+const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 4010);
-const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
-const PREVIEW_PORT = Number(process.env.BENCH_PORT ?? 4179);
-const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4180);
-const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
-const FLOOR_URL = `http://127.0.0.1:${FLOOR_PORT}/bench/floor/index.html`;
-const BUDGET_KB = 100;
-const BUDGET_RATIO = 2;
-// Libraries that must load only when first used, each with a property name its code keeps when minified.
+const TARGET_FIRST_START = 2;
+const TARGET_RETURNING = 1.5;
+// Libraries that must load only when first used (npm package names; a trailing "/" names a scope).
 const LAZY_LIBRARIES = [
-  ["markdown-it", "validateLink"],
-  ["DOMPurify", "ALLOWED_TAGS"],
+  "markdown-it",
+  "dompurify",
+  "quill",
+  "pdfjs-dist",
+  "write-excel-file",
+  "react-easy-crop",
+  "html-to-image",
+  "@dnd-kit/",
 ];
-// Own build folders, so a benchmark never overwrites the dist/ that browser tests serve.
-const OUT_DIR = join(tmpdir(), `wagewise-bench-dist-${PREVIEW_PORT}`);
-const FLOOR_DIR = join(tmpdir(), `wagewise-bench-floor-${FLOOR_PORT}`);
+const TARGETS = {
+  consent: [".ww-consent-card", "个人信息保护提示"],
+  tabBar: [".ww-tabbar", "招聘"],
+  content: [".ww-plan-card, .ww-floor-row"],
+};
 
-// Runs in the page before any of its scripts: notes the frame in which the "招聘" tab label appears.
-function watchTabBar() {
-  localStorage.setItem("CapacitorStorage.new_user", "");
-  const painted = () => {
-    const bar = document.querySelector(".ww-tabbar");
-    return bar !== null && bar.textContent.includes("招聘");
-  };
-  const observer = new MutationObserver(() => {
-    if (!painted()) return;
-    observer.disconnect();
-    window.__tabBarShownAt = performance.now();
-    requestAnimationFrame(() => setTimeout(() => (window.__tabBarPaintedAt = performance.now()), 0));
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
+// The first tab's code and its first list request, whose times tell where a start's wait went.
+const FIRST_TAB_MODULE = "src/recruiting/home/RecruitTabPage.tsx";
+const FIRST_LIST_PATH = "/api/mp/get_homepage_plan_vip";
 
-async function measureOnce(browser, url) {
-  const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [watchTabBar] });
+/** What the page asked for so far: each resource's path (in the build for its own) and times. */
+const resources = (page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType("resource").map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  );
 
-  const scripts = new Map();
-  page.on("response", (response) => {
-    const url = response.url();
-    if (new URL(url).pathname.endsWith(".js")) scripts.set(url, response);
-  });
-
-  await page.goto(url);
-  await page.waitForFunction(() => window.__tabBarPaintedAt !== undefined, null, { timeout: 60_000 });
-  const { paintedAt, waitedFor, loadedBefore } = await page.evaluate(() => {
-    const shown = window.__tabBarShownAt;
-    const painted = window.__tabBarPaintedAt;
-    const scripts = performance.getEntriesByType("resource").filter((entry) => new URL(entry.name).pathname.endsWith(".js"));
+/** A build on its port: its address, and what its scripts weigh and hold. */
+function servedBuild(outDir, url, scriptsOfBuild) {
+  const gzipOf = gzipSizes(outDir);
+  const lazyIn = (file) =>
+    LAZY_LIBRARIES.filter((library) =>
+      [...(scriptsOfBuild.get(file)?.packages ?? [])].some((name) =>
+        library.endsWith("/") ? name.startsWith(library) : name === library,
+      ),
+    );
+  const firstTabFile = [...scriptsOfBuild].find(([, script]) =>
+    script.modules.includes(FIRST_TAB_MODULE),
+  )?.[0];
+  /**
+   * Weight and lazy libraries of the scripts a page asked for before `time`, and when the first
+   * tab's code and the first list request went out and came in.
+   */
+  const scripts = async (page, time) => {
+    const asked = await resources(page);
+    const files = [
+      ...new Set(asked.filter((r) => r.start < time && /\.m?js$/.test(r.path)).map((r) => r.path.slice(1))),
+    ];
+    const tab = asked.find((r) => r.path.slice(1) === firstTabFile);
+    const list = asked.find((r) => r.path === FIRST_LIST_PATH);
     return {
-      paintedAt: painted,
-      // Asked for before the tab bar was in the page: what its showing waited for.
-      waitedFor: scripts.filter((entry) => entry.startTime < shown).map((entry) => entry.name),
-      // In by its paint, with what was fetched alongside (the tab's code, asked for as it paints).
-      loadedBefore: scripts.filter((entry) => entry.responseEnd <= painted).map((entry) => entry.name),
+      files: files.length,
+      gzipBytes: files.reduce((sum, file) => sum + gzipOf(file), 0),
+      lazy: [...new Set(files.flatMap(lazyIn))],
+      tabCode: tab && { start: tab.start, end: tab.end },
+      listRequest: list && { start: list.start, end: list.end },
     };
-  });
-
-  const gzipOf = async (urls) => {
-    let bytes = 0;
-    for (const url of urls) {
-      const response = scripts.get(url);
-      if (response) bytes += gzipSync(await response.body()).length;
-    }
-    return bytes;
   };
-  const heavy = new Set();
-  for (const url of loadedBefore) {
-    const text = (await scripts.get(url)?.body())?.toString("utf8") ?? "";
-    for (const [name, marker] of LAZY_LIBRARIES) if (text.includes(marker)) heavy.add(name);
-  }
-  const run = {
-    ms: paintedAt,
-    gzipBytes: await gzipOf(waitedFor),
-    files: waitedFor.length,
-    loadedGzipBytes: await gzipOf(loadedBefore),
-    loadedFiles: loadedBefore.length,
-    heavy: [...heavy],
-  };
-  await context.close();
-  return run;
+  return { url, scripts };
 }
 
-const kb = (bytes) => (bytes / 1024).toFixed(1);
-const describeRun = (run) =>
-  `${run.ms.toFixed(0)} ms (${run.files} JS files, ${kb(run.gzipBytes)} KB gzip before it; ${kb(run.loadedGzipBytes)} KB in by its paint)`;
+const openPage = (browser, initScripts = []) =>
+  openPhonePage(browser, {
+    slowdown: CPU_SLOWDOWN,
+    initScripts: [...initScripts, markPointerDowns, [watchShown, TARGETS]],
+  });
+
+/** Navigation (or reload) to the painted tab bar and content. */
+async function timeStart(page, build, load) {
+  await load();
+  const tabBar = await whenPainted(page, "tabBar");
+  const content = await whenPainted(page, "content");
+  return {
+    tabBar: tabBar.painted,
+    contentShown: content.shown,
+    content: content.painted,
+    ...(await build.scripts(page, content.shown)),
+  };
+}
+
+/** A returning user's cold start, then the reload. */
+async function returningStarts(browser, build) {
+  const { context, page } = await openPage(browser, [`(${seedReturningUser})("", true)`]);
+  const cold = await timeStart(page, build, () => page.goto(build.url));
+  const reload = await timeStart(page, build, () => page.reload());
+  await context.close();
+  return { cold, reload };
+}
+
+/** A first start: the consent card, then 同意 and 开始使用 to the tab bar and the first cards. */
+async function firstStart(browser, app) {
+  const { context, page } = await openPage(browser);
+  await page.goto(app.url);
+  const consent = await whenPainted(page, "consent");
+  const scripts = await app.scripts(page, consent.shown);
+  await page.getByRole("button", { name: "同意", exact: true }).click();
+  await page.evaluate(() => ["tabBar", "content"].forEach((name) => window.__watchAgain(name)));
+  await page.getByRole("button", { name: "开始使用" }).click();
+  const pressed = await page.evaluate(() => window.__pointerDowns.at(-1));
+  const tabBar = await whenPainted(page, "tabBar");
+  const content = await whenPainted(page, "content");
+  await context.close();
+  return {
+    consent: consent.painted,
+    ...scripts,
+    tapToTabBar: tabBar.painted - pressed,
+    tapToContent: content.painted - pressed,
+  };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const spread = (values, digits = 0) =>
+  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)} to ${Math.max(...values).toFixed(digits)})`;
+const ms = (runs, pick) => `${spread(runs.map(pick))} ms`;
+const ratio = (apps, floors, pick, floorPick = pick) =>
+  spread(
+    apps.map((run, i) => pick(run) / floorPick(floors[i])),
+    2,
+  );
+const scriptsLine = (runs) =>
+  `${kb(median(runs.map((r) => r.gzipBytes)))} gzip in ${median(runs.map((r) => r.files))} files`;
+const lazyLine = (runs) => {
+  const early = [...new Set(runs.flatMap((r) => r.lazy))];
+  return early.length ? `yes: ${early.join(", ")}` : "none";
+};
+
+/** Medians, from navigation: the first tab's code and the first list request out and in, the cards shown. */
+function splitLine(runs) {
+  const at = (pick) => {
+    const values = runs.map(pick).filter((value) => value !== undefined);
+    return values.length ? `${median(values).toFixed(0)}` : "-";
+  };
+  return [
+    `tab bar painted ${at((r) => r.tabBar)}`,
+    `first tab's code asked ${at((r) => r.tabCode?.start)}, in ${at((r) => r.tabCode?.end)}`,
+    `first list request sent ${at((r) => r.listRequest?.start)}, answered ${at((r) => r.listRequest?.end)}`,
+    `cards in the page ${at((r) => r.contentShown)}, painted ${at((r) => r.content)} ms`,
+  ].join("; ");
+}
+
+function report({ first, appReturning, floorReturning }) {
+  console.log(
+    `\nStart-up, 390×844, CPU slowed ${CPU_SLOWDOWN}×, ${first.length} runs, app and floor alternating; medians (ranges):`,
+  );
+  console.log("first start (empty storage):");
+  console.log(
+    `  consent card ${ms(first, (r) => r.consent)}; floor's tab bar ${ms(floorReturning, (r) => r.cold.tabBar)}; ratio ${ratio(
+      first,
+      floorReturning,
+      (r) => r.consent,
+      (r) => r.cold.tabBar,
+    )} (target ≤ ${TARGET_FIRST_START})`,
+  );
+  console.log(
+    `  JS asked for before it: ${scriptsLine(first)}; libraries to load on first use among it: ${lazyLine(first)}`,
+  );
+  console.log(
+    `  pointerdown on 开始使用 to the tab bar ${ms(first, (r) => r.tapToTabBar)}, to the first cards ${ms(first, (r) => r.tapToContent)}`,
+  );
+  for (const [key, title] of [
+    ["cold", "returning user, cold start (no HTTP cache, no stored lists)"],
+    ["reload", "returning user, reload (HTTP cache and stored lists kept)"],
+  ]) {
+    const app = appReturning.map((r) => r[key]);
+    const floor = floorReturning.map((r) => r[key]);
+    console.log(`${title}:`);
+    console.log(
+      `  tab bar: app ${ms(app, (r) => r.tabBar)}, floor ${ms(floor, (r) => r.tabBar)}; ratio ${ratio(app, floor, (r) => r.tabBar)}`,
+    );
+    console.log(
+      `  first cards: app ${ms(app, (r) => r.content)}, floor's first rows ${ms(floor, (r) => r.content)}; ratio ${ratio(app, floor, (r) => r.content)}${key === "cold" ? ` (target ≤ ${TARGET_RETURNING})` : ""}`,
+    );
+    console.log(
+      `  JS asked for before them: app ${scriptsLine(app)}, floor ${scriptsLine(floor)}; libraries to load on first use among the app's: ${lazyLine(app)}`,
+    );
+    console.log(`  where the app's wait went: ${splitLine(app)}`);
+  }
+}
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH).");
+  const apiPort = await benchPort("BENCH_API_PORT");
+  const appPort = await benchPort("BENCH_PORT");
+  const floorPort = await benchPort("BENCH_FLOOR_PORT");
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  const appDir = runFolder("startup-app");
+  const floorDir = runFolder("startup-floor");
 
-  await buildApp({ outDir: OUT_DIR, apiOrigin: API_ORIGIN });
-  await buildApp({ outDir: FLOOR_DIR, apiOrigin: API_ORIGIN, input: "bench/floor/index.html" });
-  await startSampleApi(API_PORT);
-  const servers = [await serveBuild(OUT_DIR, PREVIEW_PORT), await serveBuild(FLOOR_DIR, FLOOR_PORT)];
+  const appPackages = await buildApp({ outDir: appDir, apiOrigin });
+  const floorPackages = await buildApp({ outDir: floorDir, apiOrigin, input: "bench/floor/index.html" });
+  await startSampleApi(apiPort);
+  const servers = [await serveBuild(appDir, appPort), await serveBuild(floorDir, floorPort)];
+  const app = servedBuild(appDir, `http://127.0.0.1:${appPort}/`, appPackages);
+  const floor = servedBuild(floorDir, `http://127.0.0.1:${floorPort}/bench/floor/index.html`, floorPackages);
 
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
-  const app = [];
-  const floor = [];
+  const runs = { first: [], appReturning: [], floorReturning: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
       // Alternating, so a burst of load elsewhere on the machine falls on both.
-      const appRun = await measureOnce(browser, APP_URL);
-      const floorRun = await measureOnce(browser, FLOOR_URL);
-      app.push(appRun);
-      floor.push(floorRun);
+      const first = await firstStart(browser, app);
+      const floorRun = await returningStarts(browser, floor);
+      const appRun = await returningStarts(browser, app);
+      runs.first.push(first);
+      runs.floorReturning.push(floorRun);
+      runs.appReturning.push(appRun);
       console.log(
-        `run ${i + 1}: app ${describeRun(appRun)}; floor ${describeRun(floorRun)}; ratio ${(appRun.ms / floorRun.ms).toFixed(2)}`,
+        `run ${i + 1}: consent card ${first.consent.toFixed(0)} ms; cold start: app ${appRun.cold.content.toFixed(0)} ms, floor ${floorRun.cold.content.toFixed(0)} ms; reload: app ${appRun.reload.content.toFixed(0)} ms, floor ${floorRun.reload.content.toFixed(0)} ms`,
       );
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map((close) => close()));
   }
-
-  const appMs = median(app.map((r) => r.ms));
-  const floorMs = median(floor.map((r) => r.ms));
-  const ratios = app.map((r, i) => r.ms / floor[i].ms);
-  console.log(`\nstart-up to the painted tab bar, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS}:`);
-  console.log(
-    `  app ${appMs.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms: ratio of medians ${(appMs / floorMs).toFixed(2)}, median ratio ${median(ratios).toFixed(2)} (budget ${BUDGET_RATIO}×)`,
-  );
-  const medianKb = (runs, key) => kb(median(runs.map((r) => r[key])));
-  console.log(
-    `  JS before the tab bar (asked for before it showed): app ${medianKb(app, "gzipBytes")} KB gzip in ${median(app.map((r) => r.files))} files (budget ${BUDGET_KB} KB), floor ${medianKb(floor, "gzipBytes")} KB`,
-  );
-  console.log(
-    `  JS in by the tab bar's paint, with what loads alongside it: app ${medianKb(app, "loadedGzipBytes")} KB gzip in ${median(app.map((r) => r.loadedFiles))} files, floor ${medianKb(floor, "loadedGzipBytes")} KB`,
-  );
-  const early = [...new Set(app.flatMap((r) => r.heavy))];
-  console.log(
-    `  lazily loaded libraries among it: ${early.length ? early.join(", ") : "none"} (of ${LAZY_LIBRARIES.map(([name]) => name).join(", ")})`,
-  );
+  report(runs);
 }
 
 main()

@@ -1,8 +1,7 @@
 // Post search figures: the result tab at 390×844 on a 4× slowed CPU appending pages 2 to 10 of 20
 // topics each (200 rows), the cache of every page so far rewritten after each; the longest task and
-// the time from the scroll to the painted page (median of 3 fresh pages). Prints; asserts nothing.
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+// the time from the scroll to the painted page (median of 3 fresh pages). BENCH_PORT fixes the preview server's port (a free one by
+// default). Prints; asserts nothing.
 import { median, watchLongTasks } from "./benchKit.mjs";
 import { openPhonePage } from "./phonePage.mjs";
 import { servePage } from "./servePage.mjs";
@@ -10,17 +9,14 @@ import { servePage } from "./servePage.mjs";
 const RUNS = 3;
 const PAGES = 10;
 const CPU_SLOWDOWN = 4;
-const PORT = Number(process.env.BENCH_PORT ?? 4184);
-const OUT_DIR = join(tmpdir(), "wagewise-bench-topic-search");
-const PAGE = `http://127.0.0.1:${PORT}/bench/topicSearch/index.html`;
 
 async function main() {
-  const { browser, close } = await servePage({ input: "bench/topicSearch/index.html", outDir: OUT_DIR, port: PORT });
+  const { browser, close, origin } = await servePage({ input: "bench/topicSearch/index.html", name: "topic-search" });
   const runs = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const { context, page } = await openPhonePage(browser, { slowdown: CPU_SLOWDOWN, initScripts: [watchLongTasks] });
-      await page.goto(PAGE);
+      await page.goto(`${origin}/bench/topicSearch/index.html`);
       await page.waitForFunction(() => window.__bench !== undefined);
       await page.evaluate(() => window.__bench.firstPage());
       await page.evaluate(() => (window.__longTasks = []));

@@ -1,4 +1,7 @@
 import { Badge } from "antd-mobile";
+import { useEffect } from "react";
+import { whenIdle } from "@/core/startup/whenIdle";
+import { preloadTopicDetail } from "@/community/detail/preloadTopicDetail";
 import { useModel } from "@/core/models/useModel";
 import { MessagesIcon } from "@/community/CommunityIcons";
 import { MessageCountModel } from "@/service_pages/MessageCountModel";
@@ -8,6 +11,7 @@ import { useIsDarkMode } from "@/ui_kit/theme/isDarkMode";
 import { useTextStyle } from "@/ui_kit/theme/makeTextStyle";
 import { colors } from "@/ui_kit/theme/palette";
 import { useThemeColors } from "@/ui_kit/theme/useThemeColors";
+import { useIsOutOfView } from "@/ui_kit/views/OutOfView";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { ForumExplorePageState, unreadBadgeText, type ForumExploreDeps } from "./ForumExplorePageState";
@@ -47,6 +51,10 @@ export function ForumExplorePage({ deps }: ForumExplorePageProps) {
   const dark = useIsDarkMode();
   const themed = useThemeColors();
   const textStyle = useTextStyle();
+  // A reader of the forum opens topics: once it is in view and the app is idle, their page's code
+  // and the markdown engine load, so a tap waits for neither.
+  const outOfView = useIsOutOfView();
+  useEffect(() => (outOfView ? undefined : whenIdle(preloadTopicDetail)), [outOfView]);
   return (
     <div className="ww-forum" style={{ background: dark ? "#191919" : "#F6F7F8" }}>
       <div className="ww-forum-top" />

@@ -4,7 +4,10 @@ import { BlockListModel } from "@/core/models/BlockListModel";
 import { ModelRegistry, installModelRegistry } from "@/core/models/ModelRegistry";
 import { installNavigator } from "@/core/navigation/appNavigator";
 import { recordDeviceType } from "@/ui_kit/theme/layout";
+import { preloadTopicDetail } from "@/community/detail/preloadTopicDetail";
 import { TopicListItem, type TopicListItemProps } from "./TopicListItem";
+
+vi.mock("@/community/detail/preloadTopicDetail", () => ({ preloadTopicDetail: vi.fn() }));
 
 const picture = (n: number) => ({ img_url: `https://img.example/${n}.png`, params: { width: 640, height: 480 } });
 
@@ -49,6 +52,15 @@ describe("TopicListItem", () => {
     expect(screen.getByText("320次浏览")).toBeInTheDocument();
     fireEvent.click(screen.getByText("字节和腾讯的后端offer怎么选？"));
     expect(pushes).toEqual([["/topic_detail", 52030]]);
+  });
+
+  it("starts loading the topic's page as the press begins, before the tap opens it", () => {
+    vi.mocked(preloadTopicDetail).mockClear();
+    renderItem({ card: true });
+    const title = screen.getByText("字节和腾讯的后端offer怎么选？");
+    fireEvent.pointerDown(title, { button: 0 });
+    expect(preloadTopicDetail).toHaveBeenCalledTimes(1);
+    expect(pushes).toEqual([]);
   });
 
   it.each([

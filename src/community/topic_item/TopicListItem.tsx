@@ -3,6 +3,7 @@ import { list, str, type JsonRecord } from "@/core/json/recordReaders";
 import { BlockListModel } from "@/core/models/BlockListModel";
 import { useModel } from "@/core/models/useModel";
 import { stripTemplateLabels } from "@/community/cards/stripTemplateLabels";
+import { preloadTopicDetail } from "@/community/detail/preloadTopicDetail";
 import { ForwardArrowIcon } from "@/community/CommunityIcons";
 import { buildKeywordHighlightText } from "@/recruiting/highlight/buildKeywordHighlightText";
 import { NO_KEYWORD } from "@/salary/card/noKeyword";
@@ -121,6 +122,7 @@ function VisibleTopicListItem({
       radius={compact ? 0 : card ? 10 : 15}
       fill={dark ? "#222222" : colors.white}
       onTap={() => void state.open(onTap)}
+      onPressStart={preloadTopicDetail}
       style={{
         margin: compact || card ? 0 : "0 10px 10px",
         padding,

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { pop, pushNamed, systemBack } from "./appNavigator";
+import { pop, preloadNamed, pushNamed, systemBack } from "./appNavigator";
 import { appRoutes } from "./appRoutes";
 import { generateRoute } from "./generateRoute";
 import { PageStack } from "./PageStack";
@@ -51,6 +51,20 @@ describe("PageStack", () => {
     renderStack();
     act(() => void pushNamed("/recruit_detail", 12));
     expect(await screen.findByText("页面加载失败")).toBeInTheDocument();
+  });
+
+  it("renders a page asked for ahead by name in the push that opens it, without its loading view", async () => {
+    const { container } = renderStack();
+    await screen.findByText("校招岗位");
+    preloadNamed("/topic_detail");
+    // The same module the preload asked for: in once this is.
+    await import("@/community/detail/TopicDetailPage");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    act(() => void pushNamed("/topic_detail", 52101));
+    const page = container.querySelector('[data-route="/topic_detail"]');
+    expect(page?.querySelector(".ww-page-loading")).toBeNull();
+    expect(page?.querySelector(".ww-topic-detail")).not.toBeNull();
   });
 
   it("never pops the last page", async () => {

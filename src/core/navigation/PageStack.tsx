@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { DotLoading } from "antd-mobile";
 import { prefersReducedMotion } from "@/core/platform/prefersReducedMotion";
 import { installNavigator } from "./appNavigator";
@@ -6,6 +6,7 @@ import { isBackRefused } from "./backGuard";
 import { hasBackInterceptor, interceptBack, onBackInterceptorsChange } from "./backInterceptors";
 import { historyEntriesHeldBy } from "./pageHistoryEntries";
 import { generateRoute, type GeneratedRoute } from "./generateRoute";
+import type { LazyPage } from "./lazyPage";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { PageRouteContext, type PageRouteInfo } from "./PageRouteContext";
 import "./pageStack.css";
@@ -132,6 +133,9 @@ export function PageStack({ initialRoute = "/", historyMode = "browser", transit
         });
       },
       pop,
+      preloadNamed(name: string) {
+        (generateRoute(name).def.component as Partial<LazyPage>).preload?.();
+      },
       /** A page's own pop: only while it is on top, so a double tap closes it once. */
       popPage(id: number, result?: unknown) {
         if (settledTop()?.id === id) pop(result);
@@ -265,12 +269,17 @@ function StackPage(props: {
   );
 }
 
-function RoutePage({ route }: { route: GeneratedRoute }): ReactNode {
+/**
+ * A page is drawn again only for its own reasons: a push or a pop changes the stack around it (it
+ * is covered or back on top, which its route context tells), not the page, so the pages below the
+ * new one (the home shell with its four tabs) are not built again in the tap that pushed it.
+ */
+const RoutePage = memo(function RoutePage({ route }: { route: GeneratedRoute }): ReactNode {
   // The route's own check runs at build time: a wrong argument fails here, inside the boundary.
   const props = useMemo(() => route.def.props(route.arg), [route]);
   const Page = route.def.component;
   return <Page {...props} />;
-}
+});
 
 function PageLoading() {
   return (

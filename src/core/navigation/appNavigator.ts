@@ -7,6 +7,8 @@ export interface PageNavigator {
   pop(result?: unknown): void;
   /** The system back (Android's button): pops unless the top page refuses it. Absent: a plain pop. */
   systemBack?(): void;
+  /** Starts loading a page's code ahead of its push, where its route allows. */
+  preloadNamed?(name: string): void;
 }
 
 let installed: PageNavigator | null = null;
@@ -21,6 +23,11 @@ export function hasNavigator(): boolean {
 
 export function pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
   return installed ? installed.pushNamed<R>(name, arg) : Promise.resolve(undefined);
+}
+
+/** A head start for a page the user is about to open: its code loads now, the push renders it at once. */
+export function preloadNamed(name: string): void {
+  installed?.preloadNamed?.(name);
 }
 
 export function pop(result?: unknown): void {

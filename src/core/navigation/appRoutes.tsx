@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from "react";
 // The home shell is the first screen: it ships in the entry, so the tab bar waits for no chunk.
 import HomeShellPage from "@/core/shell/HomeShellPage";
+import { lazyPage } from "./lazyPage";
 import { hasArgument, isInteger, isText, routeArgs, RouteArgumentError } from "./routeArgs";
 
 /** One named route: the page it builds and how its one argument becomes the page's props. */
@@ -34,7 +35,7 @@ const MySalaryReportsPage = lazy(() => import("@/salary/mine/MySalaryReportsPage
 const FavouritesPage = lazy(() => import("@/salary/favourites/FavouritesPage"));
 const RecruitPlanDetailPage = lazy(() => import("@/plans/detail/RecruitPlanDetailPage"));
 const MyCalendarPage = lazy(() => import("@/plans/calendar/MyCalendarPage"));
-const TopicDetailPage = lazy(() => import("@/community/detail/TopicDetailPage"));
+const TopicDetailPage = lazyPage(() => import("@/community/detail/TopicDetailPage"));
 const JobDetailPage = lazy(() => import("@/plans/job_detail/JobDetailPage"));
 const RecruitColumnPage = lazy(() => import("@/plans/column/RecruitColumnPage"));
 const ReviewDetailPage = lazy(() => import("@/community/review_detail/ReviewDetailPage"));

@@ -2,6 +2,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { sampleServer } from "@sample-api/node";
+import { preloadHttpClient } from "@/core/api/ApiClient";
 import { buildSettings } from "@/core/config/buildSettings";
 import { createAppModelRegistry } from "@/core/appModelOrder";
 import { AppVersionModel } from "@/core/models/AppVersionModel";
@@ -16,10 +17,14 @@ import { HomeShellPage } from "./HomeShellPage";
 import { HomeTabBar } from "./HomeTabBar";
 import { loadHomeTab, preloadHomeTab } from "./homeTabPages";
 
-// The tabs' loaders, watched: each still loads the real tab.
+// The tabs' loaders and the HTTP library's early load, watched: each still loads the real code.
 vi.mock("./homeTabPages", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./homeTabPages")>();
   return { ...actual, loadHomeTab: vi.fn(actual.loadHomeTab), preloadHomeTab: vi.fn(actual.preloadHomeTab) };
+});
+vi.mock("@/core/api/ApiClient", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@/core/api/ApiClient")>();
+  return { ...actual, preloadHttpClient: vi.fn(actual.preloadHttpClient) };
 });
 
 function fakeNavigator(): PageNavigator & { pushes: [string, unknown][] } {
@@ -208,7 +213,7 @@ describe("HomeShellPage", () => {
     2 * LAZY_TAB_MS,
   );
 
-  it("shows a new user the welcome page before any tab's code or start-up request, then loads the tab behind it", async () => {
+  it("shows a new user the welcome page before any tab's code, the HTTP library or a start-up request, then loads the tab behind it", async () => {
     sampleServer.use(http.get(buildSettings.reachabilityProbeUrl, () => HttpResponse.text("ok")));
     await writePreference("new_user", "1");
     const welcomeUp = () => screen.queryByText("个人信息保护提示") !== null;
@@ -225,6 +230,10 @@ describe("HomeShellPage", () => {
       welcomeUpAt.push([`tab ${index}`, welcomeUp()]);
       actual.preloadHomeTab(index);
     });
+    vi.mocked(preloadHttpClient).mockImplementation(() => {
+      welcomeUpAt.push(["HTTP library", welcomeUp()]);
+      return Promise.resolve();
+    });
     try {
       renderShell();
       expect(await screen.findByText("开始使用")).toBeInTheDocument();
@@ -235,6 +244,7 @@ describe("HomeShellPage", () => {
       sampleServer.events.removeListener("request:start", onRequest);
       vi.mocked(loadHomeTab).mockImplementation(actual.loadHomeTab);
       vi.mocked(preloadHomeTab).mockImplementation(actual.preloadHomeTab);
+      vi.mocked(preloadHttpClient).mockRestore();
     }
   });
 });

@@ -14,6 +14,9 @@ import { HomeTabBar } from "./HomeTabBar";
 import { homeTabPages, loadHomeTab, preloadHomeTab } from "./homeTabPages";
 import "./homeShell.css";
 
+/** At the latest this long after the shell's paint (or the last one's mount) a hidden tab mounts, idle or not. */
+const HIDDEN_TAB_IDLE_MS = 5000;
+
 // The sheet and its kit (popups, gestures, springs) load on the first tap of the button.
 const openPublishSheet = () => void import("./openPublishSheet").then((m) => m.openPublishSheet());
 
@@ -78,7 +81,9 @@ export function HomeShellPage() {
     if (state.newUserChecked ? !state.isNewUser : Capacitor.isNativePlatform()) preloadHomeTab(startTab.current);
   });
   // The other tabs mount once the app is idle, one per quiet moment and each as a transition whose
-  // render yields, so no long task holds them all. A tab once mounted stays.
+  // render yields, so no long task holds them all. A tab once mounted stays. The tab in view draws
+  // its first page in a transition too, which would wait for a hidden tab's: while the start keeps
+  // the page busy, they wait longer than other idle work.
   const [visited] = useState(() => new Set<number>());
   visited.add(currentTab);
   const [idleMounted, setIdleMounted] = useState<readonly number[]>([]);
@@ -92,20 +97,23 @@ export function HomeShellPage() {
         .then(() => {
           if (!cancelled) startTransition(() => setIdleMounted((tabs) => [...tabs, nextIdleTab]));
         });
-    });
+    }, HIDDEN_TAB_IDLE_MS);
     return () => {
       cancelled = true;
       cancelIdle();
     };
   }, [state.newUserChecked, state.isNewUser, shellPainted, nextIdleTab]);
 
-  // Right after the first paint the HTTP library and the encrypted store (the token every request
-  // carries) start loading, beside the tab's code, so the tab's first request waits for neither.
+  // Once the shell has painted for a returning user, the HTTP library and the encrypted store (the
+  // token every request carries) start loading, beside the tab's code, so the tab's first request
+  // waits for neither. A new user's welcome page sends no request before it is up: nothing of the
+  // HTTP road comes ahead of it.
+  const returningUserPainted = shellPainted && state.newUserChecked && !state.isNewUser;
   useEffect(() => {
-    if (!shellPainted) return;
+    if (!returningUserPainted) return;
     void preloadHttpClient();
     void readToken().catch(() => "");
-  }, [shellPainted]);
+  }, [returningUserPainted]);
 
   const WelcomePage = useWelcomePage(state.isNewUser);
   // Once the welcome page has painted, the start-up loads go out; the tab's code loads behind it

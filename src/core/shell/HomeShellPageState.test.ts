@@ -2,6 +2,7 @@ import { DefaultPageModel } from "@/core/models/DefaultPageModel";
 import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { ListScrollModel } from "@/core/models/ListScrollModel";
 import { ModelRegistry } from "@/core/models/ModelRegistry";
+import { WorkTypeModel } from "@/core/models/WorkTypeModel";
 import { readPreference, writePreference } from "@/core/prefs/preferences";
 import { RecruitFeedScrollModel } from "@/recruiting/models/RecruitFeedScrollModel";
 import { loadAppData } from "@/core/startup/loadAppData";
@@ -29,6 +30,7 @@ function shell(overrides: Partial<HomeShellDeps> = {}) {
     setSystemBarStyle: vi.fn(),
     watchAppLifecycle: () => () => {},
     loadAppData: vi.fn(async () => {}),
+    sendFirstTabRequest: vi.fn(),
     ...overrides,
   };
   return { state: new HomeShellPageState(deps), deps };
@@ -160,21 +162,42 @@ describe("start and the new-user flow", () => {
   });
 });
 
+/** The start-up steps of the platform and the service, none of them answering. */
+const never = () => new Promise<never>(() => {});
+const quietStartupSteps = {
+  fetchSalaryColumnList: never,
+  fetchTopicColumnList: never,
+  warmUpNetwork: () => {},
+  registerChatSdk: () => {},
+  cleanTempFolders: async () => {},
+  registerQuickActions: () => {},
+};
+
+describe("the first tab's first request", () => {
+  it.each([
+    { who: "a returning graduate", newUser: "", workType: "0", sent: 1 },
+    { who: "a returning professional", newUser: "", workType: "1", sent: 0 },
+    { who: "a new user", newUser: "1", workType: "0", sent: 0 },
+  ])("goes out ahead of the tab, once the work type is read, for $who: $sent", async ({ newUser, workType, sent }) => {
+    await writePreference("new_user", newUser);
+    await writePreference("HomeWorkType", workType);
+    const { state, deps } = shell({ loadAppData, startupSteps: quietStartupSteps });
+    state.initState();
+    await vi.waitFor(() => expect(state.newUserChecked).toBe(true));
+    state.welcomeShown();
+    // The theme poll starts a few steps after the work type.
+    await vi.waitFor(() => expect(state.themePollTimer).not.toBeNull());
+
+    expect(deps.models.get(WorkTypeModel).workType).toBe(Number(workType));
+    expect(deps.sendFirstTabRequest).toHaveBeenCalledTimes(sent);
+    state.stopHomeShell();
+  });
+});
+
 describe("the start tab", () => {
   it("keeps a tab tapped before the start-up sequence reads the stored start tab", async () => {
     await writePreference("default_page_index", "2");
-    const never = () => new Promise<never>(() => {});
-    const { state, deps } = shell({
-      loadAppData,
-      startupSteps: {
-        fetchSalaryColumnList: never,
-        fetchTopicColumnList: never,
-        warmUpNetwork: () => {},
-        registerChatSdk: () => {},
-        cleanTempFolders: async () => {},
-        registerQuickActions: () => {},
-      },
-    });
+    const { state, deps } = shell({ loadAppData, startupSteps: quietStartupSteps });
     const homeTab = deps.models.get(HomeTabModel);
 
     await writePreference("new_user", "");

@@ -6,6 +6,7 @@ import { HomeTabModel } from "@/core/models/HomeTabModel";
 import { ListScrollModel } from "@/core/models/ListScrollModel";
 import { appModels, type ModelRegistry } from "@/core/models/ModelRegistry";
 import { setIntValue } from "@/core/models/setIntValue";
+import { WorkTypeModel } from "@/core/models/WorkTypeModel";
 import { pushNamed } from "@/core/navigation/appNavigator";
 import { watchAppLifecycle, type AppLifecycleListener } from "@/core/platform/appLifecycle";
 import { lockPortrait } from "@/core/platform/screenOrientation";
@@ -19,6 +20,7 @@ import { quickActionItems } from "@/core/startup/quickActionItems";
 import { registerChatSdk } from "@/core/startup/registerChatSdk";
 import { registerQuickActions } from "@/core/startup/registerQuickActions";
 import { warmUpNetwork } from "@/core/startup/warmUpNetwork";
+import { sendHomePlansAhead } from "@/recruiting/home/homePlanListRequest";
 import { RecruitFeedScrollModel } from "@/recruiting/models/RecruitFeedScrollModel";
 import { RecruitHomeFilterModel } from "@/recruiting/models/RecruitHomeFilterModel";
 import { ResumeModel } from "@/resume/ResumeModel";
@@ -46,6 +48,8 @@ export interface HomeShellDeps {
   systemPrefersDark(): boolean;
   setSystemBarStyle(style: SystemBarStyle): void;
   watchAppLifecycle(listener: AppLifecycleListener): () => void;
+  /** Sends the first tab's first list request (a graduate's plan list) ahead of the tab's code. */
+  sendFirstTabRequest(models: ModelRegistry): void;
   /** The start-up sequence; the shell hands in the steps it owns. */
   loadAppData(steps: AppDataSteps): Promise<void>;
   /** The rest of the start-up steps that talk to the platform and the service. */
@@ -73,6 +77,7 @@ function defaultDeps(): HomeShellDeps {
     systemPrefersDark,
     setSystemBarStyle: (style) => void setSystemBarStyle(style),
     watchAppLifecycle,
+    sendFirstTabRequest: sendHomePlansAhead,
     loadAppData,
     startupSteps: {
       fetchSalaryColumnList,
@@ -136,6 +141,7 @@ export class HomeShellPageState extends ChangeNotifier {
       fetchSalaryColumnList: startupSteps.fetchSalaryColumnList,
       fetchTopicColumnList: startupSteps.fetchTopicColumnList,
       observeLifecycle: () => this.observeLifecycle(),
+      sendFirstTabRequest: () => this.sendFirstTabRequest(),
       registerQuickActions: () => startupSteps.registerQuickActions((type) => this.onQuickAction(type)),
       warmUpNetwork: startupSteps.warmUpNetwork,
       startThemePoll: () => this.startThemePoll(),
@@ -226,6 +232,16 @@ export class HomeShellPageState extends ChangeNotifier {
     this.newUserChecked = true;
     this.isNewUser = isNewUser;
     this.notifyListeners();
+  }
+
+  /**
+   * A returning user's shell mounts the recruiting tab first; a graduate's shows the plan list,
+   * whose first page goes out now. A new user meets the welcome page first, for as long as it takes.
+   */
+  private sendFirstTabRequest(): void {
+    const { models } = this.deps;
+    if (!this.running || this.isNewUser || models.get(WorkTypeModel).isProfessional) return;
+    this.deps.sendFirstTabRequest(models);
   }
 
   private observeLifecycle(): void {

@@ -19,6 +19,9 @@ import { RecruitHomeFilterModel } from "@/recruiting/models/RecruitHomeFilterMod
 import { SearchHistoryModel } from "@/search/SearchHistoryModel";
 import { loadAppData, type AppDataSteps } from "./loadAppData";
 
+/** The steps the shell hands in, in the order the sequence runs them. */
+const EVERY_STEP = ["lifecycle", "firstTabRequest", "quickActions", "warmUp", "themePoll", "chatSdk", "cleanTemp"];
+
 /** A request that never answers: shows a step was started, not waited for. */
 const never = (): Promise<ApiResult> => new Promise(() => {});
 
@@ -50,6 +53,7 @@ function fakeSteps(overrides: Partial<AppDataSteps> = {}): AppDataSteps & { call
     fetchSalaryColumnList: never,
     fetchTopicColumnList: never,
     observeLifecycle: step("lifecycle"),
+    sendFirstTabRequest: step("firstTabRequest"),
     registerQuickActions: step("quickActions"),
     warmUpNetwork: step("warmUp"),
     startThemePoll: step("themePoll"),
@@ -70,7 +74,7 @@ describe("loadAppData", () => {
     await loadAppData(steps);
 
     await vi.waitFor(() => expect(fetchAds).toHaveBeenCalledWith({ ad_type: 26 }));
-    expect(steps.calls).toEqual(["lifecycle", "quickActions", "warmUp", "themePoll", "chatSdk", "cleanTemp"]);
+    expect(steps.calls).toEqual(EVERY_STEP);
     expect(steps.runFlags.globalNavigationReady).toBe(true);
   });
 
@@ -100,7 +104,7 @@ describe("loadAppData", () => {
     finishWorkType();
     await run;
     expect(steps.models.get(WorkTypeModel).workType).toBe(1);
-    expect(steps.calls).toContain("quickActions");
+    expect(steps.calls.slice(0, 3)).toEqual(["lifecycle", "firstTabRequest", "quickActions"]);
   });
 
   /** Makes one step of the sequence fail: a setting or stored list that cannot be read, or a throwing step. */
@@ -143,7 +147,7 @@ describe("loadAppData", () => {
 
     await loadAppData(steps);
 
-    expect(steps.calls).toEqual(["lifecycle", "quickActions", "warmUp", "themePoll", "chatSdk", "cleanTemp"]);
+    expect(steps.calls).toEqual(EVERY_STEP);
     expect(steps.runFlags.isTestEnvironment).toBe(false);
     expect(steps.runFlags.globalNavigationReady).toBe(true);
     await vi.waitFor(() => expect(steps.models.get(HomeTabModel).index).toBe(2));

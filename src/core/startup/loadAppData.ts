@@ -37,6 +37,11 @@ export interface AppDataSteps {
   fetchTopicColumnList(): Promise<ApiResult>;
   /** The shell starts watching the app's lifecycle (the asset server follows it). */
   observeLifecycle(): void;
+  /**
+   * Once the work type is known: the shell may send the first tab's first list request now, so it
+   * waits neither for the tab's code nor for the later steps' requests.
+   */
+  sendFirstTabRequest(): void;
   registerQuickActions(): void;
   warmUpNetwork(): void;
   /** The shell's 200 ms dark-mode poll. */
@@ -107,6 +112,7 @@ export async function loadAppData(steps: AppDataSteps): Promise<void> {
   started(() => models.get(HomeAdModel).load());
   started(() => models.get(ResumeModel).startAssetServer());
   await awaited(() => models.get(WorkTypeModel).load());
+  started(() => steps.sendFirstTabRequest());
   started(() => models.get(AppVersionModel).load());
   started(() => models.get(CollectedTopicsModel).load());
   started(() => steps.registerQuickActions());

@@ -6,6 +6,7 @@ import { RecruitHomeFilterModel } from "@/recruiting/models/RecruitHomeFilterMod
 import { RecruitPlanListCard } from "@/recruiting/plan_card/RecruitPlanListCard";
 import { PagedListView } from "@/ui_kit/paged_list/PagedListView";
 import { isTabletLayout } from "@/ui_kit/theme/layout";
+import { HOME_PLAN_PAGE_SIZE } from "./homePlanListRequest";
 import { PLAN_WATCHED_KEYS, type RecruitHomePageState } from "./RecruitHomePageState";
 
 const plansOf = (answer: JsonRecord) => rec(answer, "data").plans;
@@ -28,7 +29,7 @@ export function HomePlanList({ state }: { state: RecruitHomePageState }) {
       fetch={fetchHomepagePlans}
       baseQuery={state.planBaseQuery()}
       pageMode
-      pageSize={20}
+      pageSize={HOME_PLAN_PAGE_SIZE}
       watchedKeys={PLAN_WATCHED_KEYS}
       cacheKey={state.planCacheKey}
       skipCacheRead={state.skipPlanCache}

@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { sampleServer } from "@sample-api/node";
 import { createAppModelRegistry } from "@/core/appModelOrder";
 import { installModelRegistry, type ModelRegistry } from "@/core/models/ModelRegistry";
 import { ModelRegistryProvider } from "@/core/models/useModel";
@@ -8,6 +9,7 @@ import { installNavigator, type PageNavigator } from "@/core/navigation/appNavig
 import { RecruitHomeFilterModel } from "@/recruiting/models/RecruitHomeFilterModel";
 import { MessageCountModel } from "@/service_pages/MessageCountModel";
 import { recordDeviceType } from "@/ui_kit/theme/layout";
+import { sendHomePlansAhead } from "./homePlanListRequest";
 import { RecruitHomePage } from "./RecruitHomePage";
 
 let registry: ModelRegistry;
@@ -76,6 +78,21 @@ describe("RecruitHomePage top bar", () => {
 });
 
 describe("RecruitHomePage feed", () => {
+  it("shows the plans of the first page the start-up sent ahead, which the service is asked for once", async () => {
+    const asked: string[] = [];
+    const onStart = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith("/mp/get_homepage_plan_vip")) asked.push(url.search);
+    };
+    sampleServer.events.on("request:start", onStart);
+    onTestFinished(() => void sampleServer.events.removeListener("request:start", onStart));
+
+    sendHomePlansAhead(registry);
+    const { container } = renderPage();
+    await waitFor(() => expect(container.querySelectorAll(".ww-plan-card").length).toBeGreaterThan(2));
+    expect(asked).toEqual(["?page=1&size=20"]);
+  });
+
   it("shows the salary column tile while the chat app is missing and pushes it with 0", async () => {
     renderPage();
     const tile = await screen.findByRole("button", { name: "薪资专栏" });

@@ -12,6 +12,7 @@ import { showRecruitHomeCitySheet } from "@/recruiting/filters/RecruitHomeCitySh
 import { showRecruitHomeFilterSheet } from "@/recruiting/filters/RecruitHomeFilterSheet";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
 import { TabController } from "@/ui_kit/tabs/TabController";
+import { homePlanBaseQuery } from "./homePlanListRequest";
 import { homeMiniProgramDeps, launchHomeMiniProgram, type HomeMiniProgramDeps } from "./launchHomeMiniProgram";
 import { sortLabelFilterType } from "./sortLabelFilterType";
 
@@ -153,21 +154,7 @@ export class RecruitHomePageState extends ChangeNotifier {
 
   /** The plan list's base query, rebuilt from the filter map at every build of the page. */
   planBaseQuery(): JsonRecord {
-    const params = this.filter.filterParams;
-    return {
-      total: 0,
-      search_content: "",
-      company_tag: this.selectedIndustryId,
-      // The time window of the filter sheet applies to the home list too, so a lit "筛选" filters.
-      updatetimeindex: params.updatetimeindex ?? 0,
-      filter_type: params.filter_type ?? null,
-      city: params.city ?? "",
-      recruit_type: params.recruit_type ?? null,
-      company_character: params.company_character ?? null,
-      is_official: params.is_official ?? null,
-      start_time: params.start_time ?? null,
-      end_time: params.end_time ?? null,
-    };
+    return homePlanBaseQuery(this.filter.filterParams, this.selectedIndustryId);
   }
 
   /** The pictures and taps of the three header tiles. */

@@ -4,6 +4,7 @@ import { list, type JsonRecord } from "@/core/json/recordReaders";
 import { readPreference, writePreference } from "@/core/prefs/preferences";
 import { givenSession } from "@/ui_kit/access/accessTestKit";
 import { formatLocalDateTime } from "@/ui_kit/format/localDateTimeText";
+import { sendFirstPageAhead } from "./firstPageAhead";
 import type { PagedFetch } from "./PagedFetch";
 import { PULL_REFRESH_MAX_MS, PagedListViewState, type PagedListDeps, type PagedListOptions } from "./PagedListViewState";
 
@@ -115,6 +116,37 @@ describe("paging", () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     answer({ data: records(20) });
     await vi.waitFor(() => expect(state.loading).toBe(false));
+  });
+});
+
+describe("a first page sent ahead", () => {
+  const firstPage = { query: { page: "1", size: "20" }, body: { type: "1", page: "1", size: "20" } };
+
+  it.each([
+    { sent: "the list's own first page", ahead: firstPage, requests: 1 },
+    { sent: "another first page", ahead: { ...firstPage, body: { type: "2", page: "1", size: "20" } }, requests: 2 },
+  ])("$sent: the list sends $requests request(s) in all and shows its own page", async ({ ahead, requests }) => {
+    const fetch = recordLoader(100);
+    sendFirstPageAhead(fetch, ahead);
+    const state = makeState(fetch, { pageMode: true });
+    await state.fetchPage(true);
+
+    expect(fetch).toHaveBeenCalledTimes(requests);
+    expect(fetch.mock.calls.at(-1)).toEqual([firstPage.query, firstPage.body]);
+    expect(state.items).toEqual(records(20));
+  });
+
+  it("is taken once: a list started later asks for itself, and so does one after a mismatch", async () => {
+    const fetch = recordLoader(100);
+    sendFirstPageAhead(fetch, firstPage);
+    await makeState(fetch, { pageMode: true }).fetchPage(true);
+    await makeState(fetch, { pageMode: true }).fetchPage(true);
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    sendFirstPageAhead(fetch, firstPage);
+    await makeState(fetch, { pageMode: true }, {}, { type: "2" }).fetchPage(true);
+    await makeState(fetch, { pageMode: true }).fetchPage(true);
+    expect(fetch).toHaveBeenCalledTimes(5);
   });
 });
 

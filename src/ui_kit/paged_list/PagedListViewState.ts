@@ -13,6 +13,7 @@ import { showLoginWall } from "@/ui_kit/access/showLoginWall";
 import { formatLocalDateTime, parseLocalDateTime } from "@/ui_kit/format/localDateTimeText";
 import { buildPageRequest } from "./buildPageRequest";
 import { decodeItemList } from "./decodeItemList";
+import { takeFirstPageAhead } from "./firstPageAhead";
 import type { PagedFetch } from "./PagedFetch";
 import { fallingOffsets, keptScrollingDown, withOffset } from "./recentScrollOffsets";
 import { sameQueryValue } from "./sameQueryValue";
@@ -389,7 +390,8 @@ export class PagedListViewState extends ChangeNotifier {
       baseQueryInUrl: this.options.embedded,
     });
     try {
-      return pageMode ? await this.fetch(query, body) : await this.fetch(query);
+      const ahead = takeFirstPageAhead(this.fetch, { query, body });
+      return await (ahead ?? (pageMode ? this.fetch(query, body) : this.fetch(query)));
     } catch (error) {
       // Endpoint functions answer failures as values; a loader that throws is treated the same.
       return error instanceof ApiError ? error : new ApiError(error instanceof Error ? error.message : String(error));

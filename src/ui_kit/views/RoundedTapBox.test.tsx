@@ -44,6 +44,23 @@ describe("RoundedTapBox", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it("tells of a press as it begins, before the tap; a press of another button is none", () => {
+    const calls: string[] = [];
+    render(
+      <RoundedTapBox onTap={() => calls.push("tap")} onPressStart={() => calls.push("press")}>
+        发布
+      </RoundedTapBox>,
+    );
+    const box = screen.getByRole("button");
+    fireEvent.pointerDown(box, { button: 2 });
+    expect(calls).toEqual([]);
+    fireEvent.pointerDown(box, { button: 0 });
+    expect(calls).toEqual(["press"]);
+    fireEvent.pointerUp(box);
+    fireEvent.click(box);
+    expect(calls).toEqual(["press", "tap"]);
+  });
+
   it("shows its ink even without a callback and clips it to the corners", () => {
     render(<RoundedTapBox radius={12}>卡片</RoundedTapBox>);
     const box = screen.getByRole("button");

@@ -12,6 +12,8 @@ export interface RoundedTapBoxProps {
   highlightColor?: string;
   onTap?: () => void;
   onLongPress?: () => void;
+  /** A press begins: a head start for what a tap would need. */
+  onPressStart?: () => void;
   className?: string;
   style?: CSSProperties;
   /** Accessible name when the child is not text. */
@@ -34,6 +36,7 @@ export function RoundedTapBox({
   highlightColor = "var(--ww-fill-faint)",
   onTap,
   onLongPress,
+  onPressStart,
   className,
   style,
   label,
@@ -51,7 +54,10 @@ export function RoundedTapBox({
   const gestures = usePressGestures({
     onTap,
     onLongPress,
-    onPressStart: () => setPressed(true),
+    onPressStart: () => {
+      setPressed(true);
+      onPressStart?.();
+    },
     onPressEnd: () => setPressed(false),
   });
 
