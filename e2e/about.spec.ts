@@ -43,3 +43,14 @@ test("a finger swipe from the start edge closes the page; one that starts 100 px
   await expect(aboutPage(page)).toHaveCount(0);
   await expect(homeTabBar(page)).toBeVisible();
 });
+
+test("a finger scroll that starts on the start edge scrolls the page as one further in does", async ({ page }) => {
+  await startAtHome(page);
+  await pushNamed(page, "/about");
+  const list = aboutPage(page).getByTestId("about-list");
+  await expect(list).toBeVisible();
+
+  await fingerDrag(page, { x: 6, y: 700 }, { x: 6, y: 300 });
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(200);
+  await expect(aboutPage(page)).toBeVisible();
+});

@@ -170,7 +170,7 @@ test("the agreement tick and links take taps over 44 × 44 and leave the line as
   for (const name of ["用户服务协议", "隐私政策"]) await expectTouchTarget(agreement.getByRole("link", { name }));
   expect(lineHeight).toBeLessThan(44);
 
-  // A tap above the drawn tick, and one beside it on the page's swipe strip, each tick it.
+  // A tap above the drawn tick, and one beside it on the page's start edge, each tick it.
   const box = (await tick.boundingBox())!;
   const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(cx, cy - 20);

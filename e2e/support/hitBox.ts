@@ -4,8 +4,6 @@ import { expect, type Locator } from "@playwright/test";
  * Checks that a control takes taps over at least 44 × 44: its box is that large, and points 21 px
  * above, below, left and right of its centre reach the control itself (not a neighbour drawn over
  * it). A pill's rounded ends take taps the way a round button does, so the corners are not asked.
- * The swipe strip along a page's start edge hands its taps to what it covers, so a point on it
- * counts as that.
  */
 export async function expectTouchTarget(control: Locator): Promise<void> {
   const box = await control.boundingBox();
@@ -23,7 +21,7 @@ export async function expectTouchTarget(control: Locator): Promise<void> {
       [cx + 21, cy],
     ];
     return points.map(([x, y]) => {
-      const hit = document.elementsFromPoint(x, y).find((e) => !e.classList.contains("ww-swipe-edge")) ?? null;
+      const hit = document.elementFromPoint(x, y);
       return hit !== null && (hit === el || el.contains(hit)) ? true : (hit?.outerHTML.slice(0, 60) ?? "nothing");
     });
   });

@@ -56,17 +56,16 @@ describe("CropUploadScaffold", () => {
   it("closes on a level swipe from its start edge; one across its content leaves it open", () => {
     const close = vi.fn();
     const state = new AvatarEditPageState({ ...services(), updateMyInfo: async () => 1 });
-    const { container } = render(<CropUploadScaffold state={state} close={close} />);
+    render(<CropUploadScaffold state={state} close={close} />);
     const area = screen.getByText("点此选择您的新头像");
-    fireEvent.pointerDown(area, { pointerId: 1, clientX: 100, clientY: 100 });
-    fireEvent.pointerUp(area, { pointerId: 1, clientX: 300, clientY: 110 });
+    const swipe = (from: { clientX: number; clientY: number }, to: { clientX: number; clientY: number }) => {
+      fireEvent.touchStart(area, { touches: [from], changedTouches: [from] });
+      fireEvent.touchEnd(area, { touches: [], changedTouches: [to] });
+    };
+    swipe({ clientX: 100, clientY: 100 }, { clientX: 300, clientY: 110 });
     expect(close).not.toHaveBeenCalled();
 
-    const edge = container.querySelector(".ww-swipe-edge")!;
-    Object.defineProperty(document, "elementsFromPoint", { value: () => [edge, area], configurable: true });
-    onTestFinished(() => void Reflect.deleteProperty(document, "elementsFromPoint"));
-    fireEvent.pointerDown(edge, { pointerId: 1, clientX: 8, clientY: 100 });
-    fireEvent.pointerUp(edge, { pointerId: 1, clientX: 200, clientY: 110 });
+    swipe({ clientX: 8, clientY: 100 }, { clientX: 200, clientY: 110 });
     expect(close).toHaveBeenCalledOnce();
   });
 });

@@ -2,15 +2,11 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { registerBackInterceptor } from "@/core/navigation/backInterceptors";
 import { NO_SWIPE_BACK_ATTRIBUTE, SwipeToCloseEdge } from "./SwipeToCloseEdge";
 
-/** A page with what may lie under the strip at its start edge. */
+/** A page with what may lie at its start edge. */
 function renderPage() {
   const close = vi.fn();
-  const tapped = vi.fn((event: { clientX: number; clientY: number }) => [event.clientX, event.clientY]);
-  const { container } = render(
+  render(
     <div>
-      <button type="button" onClick={(event) => tapped({ clientX: event.clientX, clientY: event.clientY })}>
-        返回
-      </button>
       <p>正文</p>
       <div role="slider" aria-label="字体大小" aria-valuenow={0} />
       <div role="tablist">
@@ -35,20 +31,17 @@ function renderPage() {
   const row = screen.getByTestId("row");
   Object.defineProperty(row, "scrollWidth", { value: 800 });
   Object.defineProperty(row, "clientWidth", { value: 390 });
-  const strip = container.querySelector<HTMLElement>(".ww-swipe-edge")!;
-  return { close, tapped, strip };
+  return { close };
 }
 
-/** The strip lies over `covered` wherever the pointer is. */
-function cover(strip: HTMLElement, covered: Element) {
-  const spy = vi.fn(() => [strip, covered, ...covered.ownerDocument.body.children]);
-  Object.defineProperty(document, "elementsFromPoint", { value: spy, configurable: true });
-  onTestFinished(() => void Reflect.deleteProperty(document, "elementsFromPoint"));
-}
+type Point = { clientX: number; clientY: number };
+const EDGE: Point = { clientX: 8, clientY: 300 };
 
-function drag(strip: HTMLElement, to: { clientX: number; clientY: number }) {
-  fireEvent.pointerDown(strip, { pointerId: 1, button: 0, clientX: 8, clientY: 300 });
-  fireEvent.pointerUp(strip, { pointerId: 1, button: 0, ...to });
+/** A finger pressed on `over` at `from` and lifted at `to`. */
+function fingerSwipe(over: Element, to: Point, from: Point = EDGE) {
+  fireEvent.touchStart(over, { touches: [from], changedTouches: [from] });
+  fireEvent.touchMove(over, { touches: [to], changedTouches: [to] });
+  fireEvent.touchEnd(over, { touches: [], changedTouches: [to] });
 }
 
 describe("SwipeToCloseEdge", () => {
@@ -62,33 +55,31 @@ describe("SwipeToCloseEdge", () => {
     { swipe: "a swipe over a pager", over: () => screen.getByText("轮播"), to: { clientX: 300, clientY: 300 }, closes: false },
     { swipe: "a swipe over a sideways list", over: () => screen.getByText("横向列表"), to: { clientX: 300, clientY: 300 }, closes: false },
   ])("$swipe closes the page: $closes", ({ over, to, closes }) => {
-    const { close, strip } = renderPage();
-    cover(strip, over());
-    drag(strip, to);
+    const { close } = renderPage();
+    fingerSwipe(over(), to);
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
+  it("starts only on the start edge, for a finger and a mouse alike", () => {
+    const { close } = renderPage();
+    const text = screen.getByText("正文");
+    fingerSwipe(text, { clientX: 300, clientY: 300 }, { clientX: 100, clientY: 300 });
+    fireEvent.pointerDown(text, { pointerType: "mouse", button: 0, clientX: 100, clientY: 300 });
+    fireEvent.pointerUp(window, { pointerType: "mouse", button: 0, clientX: 300, clientY: 300 });
+    expect(close).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(text, { pointerType: "mouse", button: 0, ...EDGE });
+    fireEvent.pointerUp(window, { pointerType: "mouse", button: 0, clientX: 200, clientY: 300 });
+    expect(close).toHaveBeenCalledOnce();
+  });
+
   it("is a back: an open in-page panel closes first and the page stays", () => {
-    const { close, strip } = renderPage();
-    cover(strip, screen.getByText("正文"));
+    const { close } = renderPage();
     const closePanel = vi.fn(() => true);
     const release = registerBackInterceptor(closePanel);
     onTestFinished(release);
-    drag(strip, { clientX: 200, clientY: 300 });
+    fingerSwipe(screen.getByText("正文"), { clientX: 200, clientY: 300 });
     expect(closePanel).toHaveBeenCalledOnce();
     expect(close).not.toHaveBeenCalled();
-  });
-
-  it("hands a tap to what it covers, at the tap's place, but not the click that ends a swipe", () => {
-    const { tapped, strip } = renderPage();
-    cover(strip, screen.getByText("返回"));
-    fireEvent.pointerDown(strip, { pointerId: 1, button: 0, clientX: 10, clientY: 24 });
-    fireEvent.pointerUp(strip, { pointerId: 1, button: 0, clientX: 12, clientY: 25 });
-    fireEvent.click(strip, { clientX: 12, clientY: 25 });
-    expect(tapped.mock.results.map((r) => r.value)).toEqual([[12, 25]]);
-
-    drag(strip, { clientX: 60, clientY: 300 });
-    fireEvent.click(strip, { clientX: 60, clientY: 300 });
-    expect(tapped).toHaveBeenCalledOnce();
   });
 });

@@ -1,8 +1,8 @@
-import { useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { interceptBack } from "@/core/navigation/backInterceptors";
-import { TAP_SLOP_PX } from "./keepTapOnBox";
-import "./swipeToCloseEdge.css";
 
+/** How wide the start edge is, about as wide as the system's back gesture area. */
+const EDGE_WIDTH = 20;
 /** How far a swipe must travel towards the end edge, mostly level, to close the page. */
 const MIN_DISTANCE = 80;
 
@@ -18,64 +18,88 @@ function scrollsSideways(element: Element): boolean {
   return overflow === "auto" || overflow === "scroll";
 }
 
-function ownsDrags(element: Element | undefined): boolean {
-  if (element === undefined) return false;
-  if (element.closest(DRAG_OWNERS) !== null) return true;
-  for (let at: Element | null = element; at !== null; at = at.parentElement) {
+function ownsDrags(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  if (target.closest(DRAG_OWNERS) !== null) return true;
+  for (let at: Element | null = target; at !== null; at = at.parentElement) {
     if (scrollsSideways(at)) return true;
   }
   return false;
 }
 
-/** What the strip lies over at a point. */
-function coveredAt(strip: Element, x: number, y: number): Element | undefined {
-  return document.elementsFromPoint(x, y).find((element) => element !== strip);
+/**
+ * Watches `page` for a swipe that starts on its start edge and travels towards its end. A finger
+ * is followed by touch events, which go on while the browser scrolls (its pointer events end in
+ * a pointercancel then); a mouse by pointer events. Nothing is laid over the page, so a scroll,
+ * a pull or a tap that starts on the edge stays the page's own.
+ */
+function watchEdgeSwipes(page: HTMLElement, close: () => void): () => void {
+  let start: { x: number; y: number } | null = null;
+  const rtl = () => getComputedStyle(page).direction === "rtl";
+
+  const begin = (x: number, y: number, target: EventTarget | null) => {
+    const box = page.getBoundingClientRect();
+    const inset = rtl() ? box.right - x : x - box.left;
+    start = inset >= 0 && inset <= EDGE_WIDTH && !ownsDrags(target) ? { x, y } : null;
+  };
+  const finish = (x: number, y: number) => {
+    const from = start;
+    start = null;
+    if (!from) return;
+    const dx = (x - from.x) * (rtl() ? -1 : 1);
+    const dy = Math.abs(y - from.y);
+    // The swipe is a back: an open in-page panel (a comment being written) closes first.
+    if (dx >= MIN_DISTANCE && dy <= dx / 2 && !interceptBack()) close();
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY, event.target);
+    else start = null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const touch = event.changedTouches[0];
+    if (event.touches.length === 0 && touch) finish(touch.clientX, touch.clientY);
+  };
+  const onTouchCancel = () => {
+    start = null;
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === "mouse" && event.button === 0) begin(event.clientX, event.clientY, event.target);
+  };
+  // On the window, so a mouse let go beside the page still ends its drag.
+  const onPointerUp = (event: PointerEvent) => {
+    if (event.pointerType === "mouse") finish(event.clientX, event.clientY);
+  };
+
+  page.addEventListener("touchstart", onTouchStart, { capture: true, passive: true });
+  page.addEventListener("touchend", onTouchEnd, { capture: true, passive: true });
+  page.addEventListener("touchcancel", onTouchCancel, { capture: true, passive: true });
+  page.addEventListener("pointerdown", onPointerDown, { capture: true });
+  window.addEventListener("pointerup", onPointerUp, { capture: true });
+  return () => {
+    page.removeEventListener("touchstart", onTouchStart, { capture: true });
+    page.removeEventListener("touchend", onTouchEnd, { capture: true });
+    page.removeEventListener("touchcancel", onTouchCancel, { capture: true });
+    page.removeEventListener("pointerdown", onPointerDown, { capture: true });
+    window.removeEventListener("pointerup", onPointerUp, { capture: true });
+  };
 }
 
 /**
- * The strip along a page's start edge, about as wide as the system's back gesture area, from
- * which a swipe towards the end closes the page. The swipe is a back: an open in-page panel (a
- * comment being written) closes first. Taps on the strip go to what it covers. Render it once,
- * directly in the page's outermost box.
+ * Closes its page on a swipe from the page's start edge towards the end. Render it once, directly
+ * in the page's outermost box: that box is the page it watches.
  */
 export function SwipeToCloseEdge({ onClose }: { onClose: () => void }) {
-  const start = useRef<{ id: number; x: number; y: number } | null>(null);
-  const dragged = useRef(false);
-  return (
-    <div
-      className="ww-swipe-edge"
-      aria-hidden="true"
-      onPointerDown={(event) => {
-        start.current = null;
-        dragged.current = false;
-        if (event.button !== 0) return;
-        if (ownsDrags(coveredAt(event.currentTarget, event.clientX, event.clientY))) return;
-        start.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
-        // A mouse that leaves the strip still ends its drag here.
-        if (event.pointerType === "mouse") event.currentTarget.setPointerCapture(event.pointerId);
-      }}
-      onPointerUp={(event) => {
-        const from = start.current;
-        start.current = null;
-        if (!from || from.id !== event.pointerId) return;
-        const rtl = getComputedStyle(event.currentTarget).direction === "rtl";
-        const dx = (event.clientX - from.x) * (rtl ? -1 : 1);
-        const dy = Math.abs(event.clientY - from.y);
-        dragged.current = Math.hypot(dx, dy) > TAP_SLOP_PX;
-        if (dx >= MIN_DISTANCE && dy <= dx / 2 && !interceptBack()) onClose();
-      }}
-      onPointerCancel={() => {
-        start.current = null;
-      }}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (dragged.current) return;
-        const covered = coveredAt(event.currentTarget, event.clientX, event.clientY);
-        if (covered === undefined) return;
-        if (covered instanceof HTMLInputElement || covered instanceof HTMLTextAreaElement) covered.focus();
-        const { clientX, clientY } = event;
-        covered.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, clientX, clientY }));
-      }}
-    />
-  );
+  const marker = useRef<HTMLSpanElement>(null);
+  const latest = useRef(onClose);
+  useLayoutEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    const page = marker.current?.parentElement;
+    if (!page) return;
+    return watchEdgeSwipes(page, () => latest.current());
+  }, []);
+  return <span ref={marker} hidden />;
 }
