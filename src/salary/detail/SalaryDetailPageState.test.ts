@@ -379,10 +379,29 @@ describe("SalaryDetailPageState sending", () => {
     state.draft.text = "同一家";
     state.dismissInput();
     expect([state.inputOpen, state.replyCommentId, state.draft.text]).toEqual([false, 2, "同一家"]);
-    state.openNewComment();
+    state.openInput();
     expect(state.draft.text).toBe("同一家");
     state.cancelInput();
     expect([state.inputOpen, state.replyCommentId, state.replyHint, state.draft.text]).toEqual([false, -1, "", ""]);
+  });
+
+  it("keeps each target's text apart: a reply's text is not a new comment's, and comes back with its reply", async () => {
+    const { state } = await opened();
+    state.startReplyToComment("@1楼：", 2, 1, 201);
+    state.draft.text = "同一家";
+    state.dismissInput();
+    state.openNewComment();
+    expect(state.draft.text).toBe("");
+    state.draft.text = "整体不错";
+    state.dismissInput();
+    state.startReplyToComment("回复@2楼「评论2」：", 2, 1, -1);
+    expect(state.draft.text).toBe("");
+    state.dismissInput();
+    state.startReplyToComment("@1楼：", 2, 1, 201);
+    expect(state.draft.text).toBe("同一家");
+    state.cancelInput();
+    state.openNewComment();
+    expect(state.draft.text).toBe("整体不错");
   });
 });
 

@@ -31,8 +31,8 @@ export abstract class CommentThreadState extends ChangeNotifier {
   replyCommentId: unknown = -1;
   replyCommentIndex = -1;
   replyReplyId: unknown = -1;
-  /** What the input holds; kept while the input is only hidden, dropped by its cancel and a post taken. */
-  readonly draft: TextController = { text: "" };
+  /** Texts typed for each target (a new comment, a comment, a reply), kept while the input is only hidden. */
+  private readonly drafts = new Map<string, TextController>();
   readonly replies: CommentRepliesHandles;
   private sending = false;
 
@@ -70,6 +70,22 @@ export abstract class CommentThreadState extends ChangeNotifier {
     super.dispose();
   }
 
+  /** What the input holds for its target; dropped by the input's cancel and a post taken. */
+  get draft(): TextController {
+    const key = this.draftKey();
+    let draft = this.drafts.get(key);
+    if (draft === undefined) {
+      draft = { text: "" };
+      this.drafts.set(key, draft);
+    }
+    return draft;
+  }
+
+  private draftKey(): string {
+    if (this.replyCommentId === -1) return "new";
+    return JSON.stringify([this.replyCommentId, this.replyReplyId, this.replyHint]);
+  }
+
   /** The view state of a comment's replies. */
   commentItem(comment: JsonRecord): CommentRepliesState {
     return this.replies.of(comment);
@@ -103,7 +119,7 @@ export abstract class CommentThreadState extends ChangeNotifier {
   /** The input's own close: forgets the reply target and the text as well. */
   cancelInput(): void {
     this.inputOpen = false;
-    this.draft.text = "";
+    this.drafts.delete(this.draftKey());
     this.replyCommentId = -1;
     this.replyHint = "";
     this.notifyListeners();
