@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { BackgroundColor, ToolBarType, type OpenWebViewOptions } from "@capgo/inappbrowser";
 import { canOpenInWebPage } from "@/core/links/linkPolicy";
+import { logDebug } from "@/core/logging/logger";
 import { nativeNoticeScript, nativePageScript, type NativePageLook, type NativePageMessage } from "./nativePageScripts";
 import type { NavigationDelegate } from "./WebViewController";
 import type { WebSurface } from "./webSurface";
@@ -139,17 +140,26 @@ export class NativeWebView implements WebSurface {
     if (!this.isShown) return;
     const { title, toolbarColor, toolbarTextColor, dark } = this.options;
     this.presented = true;
-    await this.plugin.openWebView({
-      url,
-      title,
-      visibleTitle: title !== "",
-      toolbarType: ToolBarType.NAVIGATION,
-      showReloadButton: true,
-      preventDeeplink: true,
-      toolbarColor,
-      toolbarTextColor,
-      backgroundColor: dark ? BackgroundColor.BLACK : BackgroundColor.WHITE,
-    });
+    try {
+      await this.plugin.openWebView({
+        url,
+        title,
+        visibleTitle: title !== "",
+        toolbarType: ToolBarType.NAVIGATION,
+        showReloadButton: true,
+        preventDeeplink: true,
+        toolbarColor,
+        toolbarTextColor,
+        backgroundColor: dark ? BackgroundColor.BLACK : BackgroundColor.WHITE,
+      });
+    } catch (error) {
+      // No view came up: the page is left as if it had been closed.
+      logDebug(error);
+      if (this.isShown) this.onClosed();
+      return;
+    }
+    // The page went while the view was still coming up; its close found nothing to close then.
+    if (this.disposed) await this.plugin.close().catch(() => undefined);
   }
 
   private listen(event: InAppBrowserEvent, handler: (data: unknown) => void): void {

@@ -106,4 +106,33 @@ describe("the native web view", () => {
     expect(closed.map((c) => c.mock.calls.length)).toEqual([0, 1]);
     expect(browser.calls.filter(([method]) => method === "close")).toEqual([]);
   });
+
+  it("a view that could not come up counts as closed, once", async () => {
+    const { view, plugin } = nativeView();
+    plugin.openWebView = async () => Promise.reject(new Error("no activity"));
+    const onClosed = vi.fn();
+    view.setNavigationDelegate({ onClosed });
+    await view.loadRequest("https://jobs.example/a");
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it("a page that goes while its view is still coming up closes the view once it is up", async () => {
+    const { view, plugin, calls } = nativeView();
+    let shown = () => {};
+    plugin.openWebView = (o) => {
+      calls.push(["openWebView", o]);
+      return new Promise<void>((resolve) => (shown = resolve));
+    };
+    const onClosed = vi.fn();
+    view.setNavigationDelegate({ onClosed });
+    const loading = view.loadRequest("https://jobs.example/a");
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    const closes = () => calls.filter(([method]) => method === "close").length;
+    view.dispose();
+    const closedBefore = closes();
+    shown();
+    await loading;
+    expect(closes()).toBe(closedBefore + 1);
+    expect(onClosed).not.toHaveBeenCalled();
+  });
 });
