@@ -62,7 +62,7 @@ const JobListPage = lazy(() => import("@/recruiting/job_list/JobListPage"));
 const CompanyPage = lazy(() => import("@/plans/company/CompanyPage"));
 const SocialRecruitDetailPage = lazy(() => import("@/plans/social/SocialRecruitDetailPage"));
 const ResumeEditPage = lazy(() => import("@/resume/edit/ResumeEditPage"));
-const ResumePdfPage = lazy(() => import("@/resume/pdf/ResumePdfPage"));
+const ResumePdfPage = lazyPage(() => import("@/resume/pdf/ResumePdfPage"));
 const ResumeHomePage = lazy(() => import("@/resume/home/ResumeHomePage"));
 const MyResumesPage = lazy(() => import("@/resume/mine/MyResumesPage"));
 const ExperienceSearchPage = lazy(() => import("@/search/experience/ExperienceSearchPage"));
