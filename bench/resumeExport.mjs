@@ -25,13 +25,31 @@ function watchPreviewPaints() {
 
 /**
  * Runs before the app: the page's own clock at the last pointerdown (taken in the capture phase,
- * before any of the app's handlers), when each worker was made and first spoke, and when the PDF
- * view got its first page and marked both drawn.
+ * before any of the app's handlers), when each worker was made and first spoke, when each PDF page
+ * began drawing (its canvas's first context, whether or not the canvas is in the page yet), when
+ * the option sheet left the page, when "/pdf_view" came up, and when its view got its first page
+ * and marked both drawn.
  */
 function watchPdfExport() {
-  const marks = { workers: [] };
+  const marks = { workers: [], pagesBegun: [] };
   window.__pdfMarks = marks;
-  addEventListener("pointerdown", () => (marks.pointerDown = performance.now()), true);
+  addEventListener(
+    "pointerdown",
+    () => {
+      marks.pointerDown = performance.now();
+      marks.sheetAtTap = document.querySelector(".adm-popup") !== null;
+      marks.sheetGone = undefined;
+    },
+    true,
+  );
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (...args) {
+    if (this.classList.contains("ww-pdf-page") && !this.__begun) {
+      this.__begun = true;
+      marks.pagesBegun.push(performance.now());
+    }
+    return getContext.apply(this, args);
+  };
   const NativeWorker = window.Worker;
   window.Worker = class extends NativeWorker {
     constructor(...args) {
@@ -42,6 +60,10 @@ function watchPdfExport() {
     }
   };
   new MutationObserver(() => {
+    if (marks.sheetAtTap && marks.sheetGone === undefined && !document.querySelector(".adm-popup")) {
+      marks.sheetGone = performance.now();
+    }
+    if (marks.pageUp === undefined && document.querySelector('[data-route="/pdf_view"]')) marks.pageUp = performance.now();
     const pages = document.querySelector(".ww-pdf-pages");
     if (!pages) return;
     marks.viewer ??= performance.now();
@@ -64,6 +86,10 @@ function readPdfMarks() {
     workerReady: worker.ready - at,
     downloadAsked: (entry(/\/download_resume_pdf_new$/)?.startTime ?? NaN) - at,
     download: loaded(/\/download_resume_pdf_new$/),
+    firstPageBegun: (marks.pagesBegun[0] ?? NaN) - at,
+    secondPageBegun: (marks.pagesBegun[1] ?? NaN) - at,
+    sheetGone: marks.sheetGone - at,
+    pageUp: marks.pageUp - at,
     viewer: marks.viewer - at,
     firstPage: marks.firstPage - at,
   };
@@ -142,8 +168,9 @@ async function main() {
     console.log(`  "导出PDF" pointerdown to both PDF pages drawn: ${timingSummary(runs.map((run) => run.total))}`);
     console.log(`    PDF page and engine code loaded: ${partSummary(runs, "code")}`);
     console.log(`    PDF worker made: ${partSummary(runs, "workerMade")}, answering: ${partSummary(runs, "workerReady")}`);
-    console.log(`    PDF asked for: ${partSummary(runs, "downloadAsked")}, downloaded: ${partSummary(runs, "download")}, kept and in its viewer: ${partSummary(runs, "viewer")}`);
-    console.log(`    first page begun (worker up, file read): ${partSummary(runs, "firstPage")}`);
+    console.log(`    PDF asked for: ${partSummary(runs, "downloadAsked")}, downloaded: ${partSummary(runs, "download")}`);
+    console.log(`    pages begun drawing: first ${partSummary(runs, "firstPageBegun")}, second ${partSummary(runs, "secondPageBegun")}`);
+    console.log(`    option sheet gone: ${partSummary(runs, "sheetGone")}, "/pdf_view" up: ${partSummary(runs, "pageUp")}, its viewer: ${partSummary(runs, "viewer")}, first page in it: ${partSummary(runs, "firstPage")}`);
     console.log(`  keystroke in the base editor to the preview's paint: ${timingSummary(await keystrokeTimes(browser))}`);
   });
 }

@@ -287,8 +287,9 @@ test("导出PDF right after an edit waits for the edit's save and shows the PDF 
     if (isPost(r, "/od/edit_resume")) order.push("save sent");
     if (new URL(r.url()).pathname === "/api/mp/download_resume_pdf_new") order.push("download sent");
   });
-  page.on("requestfinished", (r) => {
-    if (isPost(r, "/od/edit_resume")) order.push("save answered");
+  // The answer's arrival, not Playwright's later "requestfinished", which may be told after the next request.
+  page.on("response", (r) => {
+    if (isPost(r.request(), "/od/edit_resume")) order.push("save answered");
   });
   await editPage(page).getByRole("button", { name: "简历菜单" }).click();
   await page.getByText("简历重命名").click();
@@ -304,6 +305,9 @@ test("导出PDF right after an edit waits for the edit's save and shows the PDF 
   expect((await pdf.body()).toString("latin1")).toContain(`(Resume ${uuid} rev 2)`);
   const pdfPage = routePage(page, "/pdf_view");
   await expect(pdfPage.getByRole("img", { name: "第2页" })).toBeVisible();
+  await expect(pdfPage.getByRole("button", { name: "分享到微信" })).toBeVisible();
+  // The page shows the download the tap began: it asks for no second one.
+  expect(order).toEqual(["save sent", "save answered", "download sent"]);
 });
 
 test("导出PDF downloads the PDF with the token and draws both pages; 导出图片 saves 1.png; refusals and foreign addresses fail", async ({ page }) => {
@@ -333,6 +337,13 @@ test("导出PDF downloads the PDF with the token and draws both pages; 导出图
   const pushPdf = (address: string) =>
     pushNamed(page, "/pdf_view", address);
   await page.getByRole("button", { name: "返回" }).first().click();
+  // Opened by its address alone, the page downloads and draws the PDF itself.
+  const ownDownload = page.waitForRequest((r) => new URL(r.url()).pathname === "/api/mp/download_resume_pdf_new");
+  await pushPdf(`${API}/mp/download_resume_pdf_new?uuid=${uuid}`);
+  expect(new URL((await ownDownload).url()).searchParams.get("uuid")).toBe(uuid);
+  await expect(routePage(page, "/pdf_view").getByRole("img", { name: "第2页" })).toBeVisible();
+  await expect(routePage(page, "/pdf_view").getByRole("button", { name: "分享到微信" })).toBeVisible();
+  await routePage(page, "/pdf_view").getByRole("button", { name: "返回" }).click();
   await pushPdf(`${API}/mp/download_resume_pdf_new?uuid=no-such-resume`);
   await expect(page.getByText("保存失败，请前往网页版导出")).toBeVisible();
   await expect(page.getByRole("button", { name: "分享到微信" })).toHaveCount(0);

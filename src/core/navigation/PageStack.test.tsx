@@ -166,6 +166,14 @@ describe("route arguments", () => {
     expect(() => def.props({ name: "X", companyColumnID: "5" })).toThrow();
   });
 
+  it("reads the PDF page's download address, or a download its opener already started", () => {
+    const def = appRoutes["/pdf_view"];
+    const download = { address: "https://x/a.pdf", bytes: Promise.resolve(new Uint8Array()), drawing: Promise.resolve(null) };
+    expect(def.props("https://x/a.pdf")).toEqual({ address: "https://x/a.pdf", download: null });
+    expect(def.props(undefined)).toEqual({ address: null, download: null });
+    expect(def.props(download)).toEqual({ address: "https://x/a.pdf", download });
+  });
+
   it.each([
     ["/about", 1],
     ["/search_middle", "前端"],
@@ -175,6 +183,9 @@ describe("route arguments", () => {
     ["/collect", [1, "2"]],
     ["/salary_hot", "0"],
     ["/salary_topic", undefined],
+    ["/pdf_view", 3],
+    ["/pdf_view", { address: "https://x/a.pdf", bytes: Promise.resolve(new Uint8Array()) }],
+    ["/pdf_view", { address: 1, bytes: Promise.resolve(new Uint8Array()), drawing: Promise.resolve(null) }],
   ])("%s refuses the argument %j", (name, arg) => {
     expect(() => appRoutes[name].props(arg)).toThrow();
   });

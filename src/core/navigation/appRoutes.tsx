@@ -62,7 +62,7 @@ const JobListPage = lazy(() => import("@/recruiting/job_list/JobListPage"));
 const CompanyPage = lazy(() => import("@/plans/company/CompanyPage"));
 const SocialRecruitDetailPage = lazy(() => import("@/plans/social/SocialRecruitDetailPage"));
 const ResumeEditPage = lazy(() => import("@/resume/edit/ResumeEditPage"));
-const ResumePdfPage = lazy(() => import("@/resume/pdf/ResumePdfPage"));
+const ResumePdfPage = lazyPage(() => import("@/resume/pdf/ResumePdfPage"));
 const ResumeHomePage = lazy(() => import("@/resume/home/ResumeHomePage"));
 const MyResumesPage = lazy(() => import("@/resume/mine/MyResumesPage"));
 const ExperienceSearchPage = lazy(() => import("@/search/experience/ExperienceSearchPage"));
@@ -99,6 +99,16 @@ function reviewDetailArg(arg: unknown) {
 function topicIdArg(route: string, arg: unknown): string | number {
   if (typeof arg === "number" || (typeof arg === "string" && arg !== "")) return arg;
   throw new RouteArgumentError(route, "a topic id (a number or a text)");
+}
+
+/** A PDF's download address, or {"address", "bytes", "drawing"}: a download the opener already started. */
+function pdfViewArg(route: string, arg: unknown) {
+  if (!hasArgument(arg) || typeof arg === "string") return { address: textOrNull(route, arg), download: null };
+  const m = routeArgs.map(route, arg);
+  if (!isText(m.address) || !(m.bytes instanceof Promise) || !(m.drawing instanceof Promise)) {
+    throw new RouteArgumentError(route, 'a text, or "address", "bytes" and "drawing" (a download under way)');
+  }
+  return { address: m.address, download: m };
 }
 
 function topicEditorArg(route: string, arg: unknown) {
@@ -163,7 +173,7 @@ const table: Record<string, (name: string) => RouteDef> = {
   "/setting": () => ({ component: SettingsPage, props: (arg) => (none("/setting", arg), {}) }),
   "/history": () => ({ component: BrowsingHistoryPage, props: (arg) => (none("/history", arg), {}) }),
   "/salary_list": () => ({ component: SalaryListPage, props: (arg) => (none("/salary_list", arg), {}) }),
-  "/pdf_view": () => ({ component: ResumePdfPage, props: (arg) => ({ address: textOrNull("/pdf_view", arg) }) }),
+  "/pdf_view": () => ({ component: ResumePdfPage, props: (arg) => pdfViewArg("/pdf_view", arg) }),
   "/salary_detail": () => ({
     component: SalaryDetailPage,
     props: (arg) => ({ salaryId: unchanged("/salary_detail", arg) }),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { ApiError } from "@/core/api/apiResult";
 import { NETWORK_FAILURE_TEXT } from "@/core/api/answerOutcome";
-import type { JsonRecord } from "@/core/json/recordReaders";
+import { isJsonRecord, type JsonRecord } from "@/core/json/recordReaders";
 import { recordDeviceType } from "@/ui_kit/theme/layout";
 import { ResumeCard } from "./ResumeCard";
 import { CREATE_FAILED_TEXT, CREATED_TEXT, createResumeFromTemplate, showResumeActions, type ResumeCardDeps } from "./resumeCardActions";
@@ -15,11 +15,14 @@ function fakeDeps(overrides: Partial<ResumeCardDeps> = {}) {
   const deps: ResumeCardDeps = {
     createResume: async () => ({ data: { uuid: "new-1" }, msg: "创建成功" }),
     deleteResume: async () => ({ data: null, msg: "删除成功" }),
-    pushNamed: async (name, arg) => void events.push(`push ${name} ${String(arg)}`),
+    // A download handed to the page shows as its address.
+    pushNamed: async (name, arg) => void events.push(`push ${name} ${isJsonRecord(arg) ? String(arg.address) : String(arg)}`),
     readToken: async () => "tok",
     saveBeforeRead: async (uuid) => (events.push(`save ${uuid}`), true),
+    fetchFile: async (address) => (events.push(`download ${address}`), new TextEncoder().encode("%PDF-1.4\n")),
     exportResumeImage: async (address) => void events.push(`image ${address}`),
     preloadPdfViewer: () => {},
+    drawPdfAhead: () => null,
     pickOption: async () => undefined,
     confirm: async () => true,
     openWordTemplateTip: async (n) => void events.push(`tip ${n}`),
@@ -53,18 +56,49 @@ describe("ResumeCard", () => {
   });
 });
 
+/** The card's sheet, on which `label` is tapped. */
+function tapping(label: string): ResumeCardDeps["pickOption"] {
+  return async (_options, onTapped) => {
+    onTapped?.(label);
+    return { label };
+  };
+}
+
 describe("a résumé card's actions", () => {
   it.each([
-    ["导出图片", "image http://127.0.0.1:4010/api/mp/download_resume_img_new?uuid=u1"],
-    ["预览PDF", "push /pdf_view http://127.0.0.1:4010/api/mp/download_resume_pdf_new?uuid=u1"],
-  ])("%s saves the résumé's last edit, then uses its download address; a failed save exports nothing", async (label, event) => {
-    const { deps, events } = fakeDeps({ pickOption: async () => ({ label }) });
+    ["导出图片", ["image http://127.0.0.1:4010/api/mp/download_resume_img_new?uuid=u1"]],
+    [
+      "预览PDF",
+      [
+        "download http://127.0.0.1:4010/api/mp/download_resume_pdf_new?uuid=u1",
+        "push /pdf_view http://127.0.0.1:4010/api/mp/download_resume_pdf_new?uuid=u1",
+      ],
+    ],
+  ])("%s saves the résumé's last edit, then uses its download address; a failed save exports nothing", async (label, exported) => {
+    const { deps, events } = fakeDeps({ pickOption: tapping(label) });
     await showResumeActions(resume, undefined, deps);
-    expect(events).toEqual(["save u1", event]);
+    await vi.waitFor(() => expect(events).toHaveLength(1 + exported.length));
+    expect(events[0]).toBe("save u1");
+    expect(events.slice(1).sort()).toEqual([...exported].sort());
 
-    const refused = fakeDeps({ pickOption: async () => ({ label }), saveBeforeRead: async () => false });
+    const refused = fakeDeps({ pickOption: tapping(label), saveBeforeRead: async () => false });
     await showResumeActions(resume, undefined, refused.deps);
     expect(refused.events).toEqual([]);
+  });
+
+  it("downloads the PDF at the tap on 预览PDF and opens its page once the sheet is gone", async () => {
+    let closed!: () => void;
+    const { deps, events } = fakeDeps({
+      pickOption: (_options, onTapped) => {
+        onTapped?.("预览PDF");
+        return new Promise((resolve) => (closed = () => resolve({ label: "预览PDF" })));
+      },
+    });
+    const acting = showResumeActions(resume, undefined, deps);
+    await vi.waitFor(() => expect(events).toEqual(["save u1", "download http://127.0.0.1:4010/api/mp/download_resume_pdf_new?uuid=u1"]));
+    closed();
+    await acting;
+    expect(events.slice(2)).toEqual(["push /pdf_view http://127.0.0.1:4010/api/mp/download_resume_pdf_new?uuid=u1"]);
   });
 
   it.each([

@@ -7,8 +7,10 @@ import type { Endpoint } from "@/core/models/Endpoint";
 import { appModels } from "@/core/models/ModelRegistry";
 import { pushNamed } from "@/core/navigation/appNavigator";
 import { readToken } from "@/core/prefs/preferences";
+import { beginResumeExport } from "@/resume/export/beginResumeExport";
 import { exportResumeImage } from "@/resume/export/exportResumeImage";
-import { resumeDownloadAddress } from "@/resume/export/resumeDownloadAddress";
+import { fetchResumeFile } from "@/resume/export/fetchResumeFile";
+import { drawPdfPagesAhead, type PdfPagesDrawing } from "@/resume/pdf/drawPdfPages";
 import { preloadPdfViewer } from "@/resume/pdf/preloadPdfViewer";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { showConfirmDialog } from "@/ui_kit/dialogs/showConfirmDialog";
@@ -29,10 +31,13 @@ export interface ResumeCardDeps {
   readToken: () => Promise<string>;
   /** The résumé being edited is saved before the service exports it; false when that save failed. */
   saveBeforeRead: (uuid: string) => Promise<boolean>;
+  fetchFile: (address: string, token: string) => Promise<Uint8Array>;
   exportResumeImage: (address: string, token: string) => Promise<void>;
   /** Starts loading the PDF page while a sheet offering 预览PDF is open. */
   preloadPdfViewer: () => void;
-  pickOption: (options: readonly string[]) => Promise<{ label: string } | undefined>;
+  drawPdfAhead: (bytes: Uint8Array) => PdfPagesDrawing | null;
+  /** Settles once the sheet has closed; `onTapped` is told the tapped option before that. */
+  pickOption: (options: readonly string[], onTapped?: (label: string) => void) => Promise<{ label: string } | undefined>;
   confirm: (message: string, title: string) => Promise<boolean | undefined>;
   openWordTemplateTip: (templateNumber: number) => Promise<void>;
   showLoading: () => () => void;
@@ -46,9 +51,11 @@ export const defaultResumeCardDeps: ResumeCardDeps = {
   pushNamed,
   readToken,
   saveBeforeRead: (uuid) => appModels().get(ResumeModel).saveBeforeRead(uuid),
+  fetchFile: (address, token) => fetchResumeFile(address, token),
   exportResumeImage: (address, token) => exportResumeImage(address, token),
   preloadPdfViewer,
-  pickOption: (options) => showOptionPickerSheet(options),
+  drawPdfAhead: drawPdfPagesAhead,
+  pickOption: (options, onTapped) => showOptionPickerSheet(options, undefined, { onTapped: (_, label) => onTapped?.(label) }),
   confirm: (message, title) => showConfirmDialog(message, title),
   openWordTemplateTip,
   showLoading: () => showLoadingOverlay(),
@@ -61,22 +68,30 @@ export function openResumeForEdit(record: JsonRecord, deps: ResumeCardDeps = def
   return deps.pushNamed("/resume_edit", str(record, "uuid"));
 }
 
-/** "更多" of a résumé: its picture to the album, its PDF, or deleting it. */
+const EXPORTS = new Map<string, "image" | "pdf">([
+  ["导出图片", "image"],
+  ["预览PDF", "pdf"],
+]);
+
+/**
+ * "更多" of a résumé: its picture to the album, its PDF, or deleting it. An export saves the
+ * résumé's last edit first and begins at the tap; the rest runs once the sheet has closed.
+ */
 export async function showResumeActions(
   record: JsonRecord,
   onDeleted: (() => void) | undefined,
   deps: ResumeCardDeps = defaultResumeCardDeps,
 ): Promise<void> {
-  const choosing = deps.pickOption(["导出图片", "预览PDF", "删除"]);
+  const uuid = str(record, "uuid");
+  let exported: (() => Promise<void>) | undefined;
+  const choosing = deps.pickOption(["导出图片", "预览PDF", "删除"], (label) => {
+    const kind = EXPORTS.get(label);
+    if (kind) exported = beginResumeExport(kind, uuid, deps);
+  });
   deps.preloadPdfViewer();
   const choice = await choosing;
-  const uuid = str(record, "uuid");
-  const exporting = choice?.label === "导出图片" || choice?.label === "预览PDF";
-  if (exporting && !(await deps.saveBeforeRead(uuid))) return;
-  if (choice?.label === "导出图片") {
-    await deps.exportResumeImage(resumeDownloadAddress("image", uuid), await deps.readToken());
-  } else if (choice?.label === "预览PDF") {
-    await deps.pushNamed("/pdf_view", resumeDownloadAddress("pdf", uuid));
+  if (exported) {
+    await exported();
   } else if (choice?.label === "删除") {
     if ((await deps.confirm("确定删除该简历？", "删除简历")) !== true) return;
     const answer = await deps.deleteResume({ uuid });

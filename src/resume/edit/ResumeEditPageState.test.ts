@@ -3,6 +3,7 @@ import { ApiError, type ApiResult } from "@/core/api/apiResult";
 import type { JsonRecord } from "@/core/json/recordReaders";
 import type { WebViewController } from "@/core/platform/WebViewController";
 import { runFlags } from "@/core/runFlags";
+import type { StartedPdfDownload } from "@/resume/export/beginResumeExport";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { documentRecordOf, LOAD_FAILED_TEXT, ResumeEditPageState, type ResumeEditPageDeps } from "./ResumeEditPageState";
 
@@ -32,6 +33,17 @@ const fakeController = () =>
     dispose: () => {},
   }) as unknown as WebViewController;
 
+const PDF = new TextEncoder().encode("%PDF-1.4\n");
+
+/** An export sheet on which each opening's option is tapped in turn. */
+function tapping(...labels: string[]): ResumeEditPageDeps["pickOption"] {
+  return async (_options, onTapped) => {
+    const label = labels.shift()!;
+    onTapped?.(label);
+    return { label };
+  };
+}
+
 function setUp(answers: ApiResult[], deps: Partial<ResumeEditPageDeps> = {}) {
   const calls: string[] = [];
   const saves: JsonRecord[] = [];
@@ -49,7 +61,14 @@ function setUp(answers: ApiResult[], deps: Partial<ResumeEditPageDeps> = {}) {
     calls.push(`detail ${String(params.uuid)}`);
     return answers.shift() ?? new ApiError("no answer");
   });
-  const state = new ResumeEditPageState("u1", { model, fetchResumeDetail, log: () => {}, ...deps });
+  const state = new ResumeEditPageState("u1", {
+    model,
+    fetchResumeDetail,
+    preloadPdfViewer: () => {},
+    drawPdfAhead: () => null,
+    log: () => {},
+    ...deps,
+  });
   return { state, model, calls, saves, fetchResumeDetail };
 }
 
@@ -131,23 +150,27 @@ describe("the edit page's actions", () => {
     [true, "http://127.0.0.1/api"],
   ])("exports the loaded résumé by its own uuid (test server %s)", async (testServer, base) => {
     runFlags.isTestEnvironment = testServer;
-    const pushNamed = vi.fn(async () => undefined);
+    const pushNamed = vi.fn(async (_name: string, _arg?: unknown) => undefined);
     const exportResumeImage = vi.fn(async () => {});
+    const fetchFile = vi.fn(async () => PDF);
     const { state } = setUp([detailAnswer({ uuid: "r 9" })], {
       pushNamed,
       exportResumeImage,
+      fetchFile,
       readToken: async () => "tok",
+      pickOption: tapping("导出图片", "导出PDF"),
     });
     await state.loadResumeForEdit();
-    await state.onResumeExportChoice("导出图片");
-    await state.onResumeExportChoice("导出PDF");
+    await state.onResumeActionTap("导出");
+    await state.onResumeActionTap("导出");
     expect(exportResumeImage).toHaveBeenCalledWith(`${base}/mp/download_resume_img_new?uuid=r%209`, "tok");
-    expect(pushNamed).toHaveBeenCalledWith("/pdf_view", `${base}/mp/download_resume_pdf_new?uuid=r%209`);
+    expect(fetchFile).toHaveBeenCalledWith(`${base}/mp/download_resume_pdf_new?uuid=r%209`, "tok");
+    expect(pushNamed).toHaveBeenCalledWith("/pdf_view", expect.objectContaining({ address: `${base}/mp/download_resume_pdf_new?uuid=r%209` }));
   });
 
   it.each([
-    ["导出图片", "image"],
-    ["导出PDF", "push /pdf_view"],
+    ["导出图片", ["image"]],
+    ["导出PDF", ["download", "push /pdf_view"]],
   ])("%s right after an edit waits for the edit's save; a refused save exports nothing", async (label, exported) => {
     const events: string[] = [];
     const answers: JsonRecord[] = [{ msg: "简历不存在" }, { msg: "修改成功" }];
@@ -167,16 +190,47 @@ describe("the edit page's actions", () => {
       model,
       pushNamed: async (name) => void events.push(`push ${name}`),
       exportResumeImage: async () => void events.push("image"),
+      fetchFile: async () => (events.push("download"), PDF),
       readToken: async () => "tok",
+      pickOption: tapping(label, label),
     });
     await state.loadResumeForEdit();
     state.renameResumeTitle("改过名的简历");
 
-    await state.onResumeExportChoice(label);
+    await state.onResumeActionTap("导出");
     expect(events).toEqual(["save 改过名的简历", "answer 简历不存在"]);
     expect(toast).toHaveBeenCalledWith("简历不存在");
-    await state.onResumeExportChoice(label);
-    expect(events.slice(2)).toEqual(["save 改过名的简历", "answer 修改成功", exported]);
+    await state.onResumeActionTap("导出");
+    await vi.waitFor(() => expect(events).toHaveLength(4 + exported.length));
+    expect(events.slice(0, 4)).toEqual(["save 改过名的简历", "answer 简历不存在", "save 改过名的简历", "answer 修改成功"]);
+    expect([...events.slice(4)].sort()).toEqual([...exported].sort());
+  });
+
+  it("downloads the PDF at the tap, while the sheet closes, and opens its page with it once the sheet is gone", async () => {
+    let closed!: () => void;
+    const pushNamed = vi.fn(async (_name: string, _arg?: unknown) => undefined);
+    const fetchFile = vi.fn(async () => PDF);
+    const drawPdfAhead = vi.fn(() => null);
+    const { state } = setUp([detailAnswer({})], {
+      pushNamed,
+      fetchFile,
+      drawPdfAhead,
+      readToken: async () => "tok",
+      pickOption: (_options, onTapped) => {
+        onTapped?.("导出PDF");
+        return new Promise((resolve) => (closed = () => resolve({ label: "导出PDF" })));
+      },
+    });
+    await state.loadResumeForEdit();
+    const exporting = state.onResumeActionTap("导出");
+    await vi.waitFor(() => expect(drawPdfAhead).toHaveBeenCalledWith(PDF));
+    expect(pushNamed).not.toHaveBeenCalled();
+
+    closed();
+    await exporting;
+    const download = pushNamed.mock.calls[0][1] as StartedPdfDownload;
+    expect(await download.bytes).toBe(PDF);
+    expect(fetchFile).toHaveBeenCalledTimes(1);
   });
 
   it("starts loading the PDF page while the export sheet is open, before anything is chosen", async () => {

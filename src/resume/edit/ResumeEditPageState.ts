@@ -8,10 +8,12 @@ import { appModels } from "@/core/models/ModelRegistry";
 import { pushNamed } from "@/core/navigation/appNavigator";
 import { readToken } from "@/core/prefs/preferences";
 import { decodeResumeDocument } from "@/resume/document";
+import { beginResumeExport } from "@/resume/export/beginResumeExport";
 import { exportResumeImage } from "@/resume/export/exportResumeImage";
-import { resumeDownloadAddress } from "@/resume/export/resumeDownloadAddress";
+import { fetchResumeFile } from "@/resume/export/fetchResumeFile";
 import { openModuleManager } from "@/resume/nameSheet/openModuleManager";
 import { openNameEditSheet } from "@/resume/nameSheet/openNameEditSheet";
+import { drawPdfPagesAhead, type PdfPagesDrawing } from "@/resume/pdf/drawPdfPages";
 import { preloadPdfViewer } from "@/resume/pdf/preloadPdfViewer";
 import { ResumeModel } from "@/resume/ResumeModel";
 import { showOptionPickerSheet } from "@/ui_kit/sheets/showOptionPickerSheet";
@@ -34,10 +36,13 @@ export interface ResumeEditPageDeps {
   fetchResumeDetail: Endpoint;
   pushNamed: (name: string, arg?: unknown) => Promise<unknown>;
   readToken: () => Promise<string>;
+  fetchFile: (address: string, token: string) => Promise<Uint8Array>;
   exportResumeImage: (address: string, token: string) => Promise<void>;
   /** Starts loading the PDF page while the export sheet is open. */
   preloadPdfViewer: () => void;
-  pickOption: (options: readonly string[]) => Promise<{ label: string } | undefined>;
+  drawPdfAhead: (bytes: Uint8Array) => PdfPagesDrawing | null;
+  /** Settles once the sheet has closed; `onTapped` is told the tapped option before that. */
+  pickOption: (options: readonly string[], onTapped?: (label: string) => void) => Promise<{ label: string } | undefined>;
   openNameSheet: typeof openNameEditSheet;
   openModuleManager: () => Promise<void>;
   openShareSheet: () => Promise<void>;
@@ -50,9 +55,11 @@ const defaultDeps = (): ResumeEditPageDeps => ({
   fetchResumeDetail,
   pushNamed,
   readToken,
+  fetchFile: (address, token) => fetchResumeFile(address, token),
   exportResumeImage: (address, token) => exportResumeImage(address, token),
   preloadPdfViewer,
-  pickOption: (options) => showOptionPickerSheet(options),
+  drawPdfAhead: drawPdfPagesAhead,
+  pickOption: (options, onTapped) => showOptionPickerSheet(options, undefined, { onTapped: (_, label) => onTapped?.(label) }),
   openNameSheet: openNameEditSheet,
   openModuleManager,
   openShareSheet: openResumeShareSheet,
@@ -184,30 +191,29 @@ export class ResumeEditPageState extends ChangeNotifier {
         return this.tabController.animateTo(EDIT_TAB);
       case "编辑模块":
         return this.deps.openModuleManager();
-      case "导出": {
-        const choosing = this.deps.pickOption(["导出图片", "导出PDF"]);
-        this.deps.preloadPdfViewer();
-        const choice = await choosing;
-        if (choice) await this.onResumeExportChoice(choice.label);
-        return;
-      }
+      case "导出":
+        return this.exportResume();
     }
   }
 
   /**
-   * Exports the loaded résumé: its picture saved to the album, or its PDF on its own page. The
-   * service renders its own copy, so the last edit is saved first; a failed save stops the export.
+   * 导出: the loaded résumé's picture saved to the album, or its PDF on its own page. The service
+   * renders its own copy, so the last edit is saved first; a failed save stops the export. What
+   * needs no screen begins at the tap; the rest runs once the sheet has closed.
    */
-  async onResumeExportChoice(label: string): Promise<void> {
+  private async exportResume(): Promise<void> {
+    let followUp = async (): Promise<void> => {};
+    const choosing = this.deps.pickOption(["导出图片", "导出PDF"], (label) => (followUp = this.beginExport(label)));
+    this.deps.preloadPdfViewer();
+    await choosing;
+    await followUp();
+  }
+
+  private beginExport(label: string): () => Promise<void> {
     const uuid = this.deps.model.document?.header.uuid;
-    if (uuid === undefined || (label !== "导出图片" && label !== "导出PDF")) return;
-    if (!(await this.deps.model.saveBeforeRead(uuid))) return;
-    if (label === "导出图片") {
-      const token = await this.deps.readToken();
-      await this.deps.exportResumeImage(resumeDownloadAddress("image", uuid), token);
-    } else {
-      await this.deps.pushNamed("/pdf_view", resumeDownloadAddress("pdf", uuid));
-    }
+    const kind = label === "导出图片" ? "image" : label === "导出PDF" ? "pdf" : null;
+    if (uuid === undefined || kind === null) return async () => {};
+    return beginResumeExport(kind, uuid, { ...this.deps, saveBeforeRead: (id) => this.deps.model.saveBeforeRead(id) });
   }
 
   override dispose(): void {

@@ -4,6 +4,7 @@ import { BackArrowButton } from "@/ui_kit/views/BackArrowButton";
 import { SvgIcon } from "@/ui_kit/views/SvgIcon";
 import { useOwnedState } from "@/ui_kit/views/useOwnedState";
 import { WideScreenCenter } from "@/ui_kit/views/WideScreenCenter";
+import type { StartedPdfDownload } from "@/resume/export/beginResumeExport";
 import { PdfPagesView } from "./PdfPagesView";
 import { ResumePdfPageState, type ResumePdfPageDeps } from "./ResumePdfPageState";
 import "./resumePdfPage.css";
@@ -22,24 +23,26 @@ function TipIcon() {
 export interface ResumePdfPageProps {
   /** The PDF's download address; absent when the opener had none. */
   address?: string | null;
+  /** The PDF's download when the opener already started it. */
+  download?: StartedPdfDownload | null;
   deps?: Partial<ResumePdfPageDeps>;
 }
 
 /** "/pdf_view": one résumé as PDF, and once downloaded, "分享到微信". */
-export function ResumePdfPage({ address = null, deps }: ResumePdfPageProps) {
+export function ResumePdfPage({ address = null, download = null, deps }: ResumePdfPageProps) {
   const state = useOwnedState(
-    () => new ResumePdfPageState(address, deps),
+    () => new ResumePdfPageState(address, deps, download),
     (s) => void s.loadResumePdf(),
   );
   const textStyle = useTextStyle();
   const dark = useIsDarkMode();
-  const { pdf } = state;
+  const { bytes, file } = state;
   return (
     <div className="ww-pdf-page-view">
       <header className="ww-pdf-bar">
         <BackArrowButton />
         <span className="ww-pdf-bar-gap" />
-        {pdf && (
+        {file && (
           <button type="button" className="ww-pdf-share" onClick={() => void state.shareResumePdf()}>
             <span className="ww-pdf-share-icon">
               <SvgIcon path="lib/img/wechat.svg" size={18} />
@@ -48,7 +51,7 @@ export function ResumePdfPage({ address = null, deps }: ResumePdfPageProps) {
           </button>
         )}
       </header>
-      {pdf && (
+      {bytes && (
         <>
           <div className="ww-pdf-tip" style={textStyle({ fontSize: 14, color: "var(--ww-text-accent-light)" })}>
             <TipIcon />
@@ -56,7 +59,7 @@ export function ResumePdfPage({ address = null, deps }: ResumePdfPageProps) {
           </div>
           <div className="ww-pdf-viewer" style={{ opacity: dark ? 0.8 : 1 }}>
             <WideScreenCenter>
-              <PdfPagesView bytes={pdf.bytes} />
+              <PdfPagesView bytes={bytes} drawnAhead={state.drawnAhead} />
             </WideScreenCenter>
           </div>
         </>

@@ -1,12 +1,13 @@
 import { logDebug } from "@/core/logging/logger";
+import { preloadNamed } from "@/core/navigation/appNavigator";
 import { loadPdfWorker } from "./loadPdfEngine";
 
 /**
  * Starts loading what "/pdf_view" needs before it is asked for (when a sheet offering a PDF
  * opens): the page's code, the PDF engine and its running worker. A failure here is only logged;
- * the page loads them again when it opens.
+ * the page loads them again when it opens. The page, once in, renders in the push that opens it.
  */
 export function preloadPdfViewer(): void {
-  import("./ResumePdfPage").catch((error: unknown) => logDebug(error));
+  preloadNamed("/pdf_view");
   loadPdfWorker().catch((error: unknown) => logDebug(error));
 }

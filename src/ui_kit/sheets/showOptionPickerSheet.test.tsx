@@ -9,13 +9,13 @@ const optionsOf = (count: number) => Array.from({ length: count }, (_, i) => `�
 function open(options: readonly string[], title?: string) {
   const calls: string[] = [];
   let promise!: Promise<OptionChoice | undefined>;
+  // Notes whether the sheet was already gone when each call arrived.
+  const sheetNow = () => (openOverlayCount() === 0 ? "closed" : "open");
   act(() => {
-    promise = showOptionPickerSheet(
-      options,
-      // Notes whether the sheet was already gone when the choice arrived.
-      (index, label) => calls.push(`${index}:${label}:${openOverlayCount() === 0 ? "closed" : "open"}`),
-      { title },
-    );
+    promise = showOptionPickerSheet(options, (index, label) => calls.push(`${index}:${label}:${sheetNow()}`), {
+      title,
+      onTapped: (index, label) => calls.push(`tapped ${index}:${label}:${sheetNow()}`),
+    });
   });
   return { calls, promise };
 }
@@ -83,11 +83,11 @@ describe("showOptionPickerSheet", () => {
     expect(rows()[0].style.borderBottom).toBe("");
   });
 
-  it("settles with the tapped option after the sheet is gone, then calls back", async () => {
+  it("tells the tap while the sheet is open, settles with the tapped option after it is gone, then calls back", async () => {
     const sheet = open(optionsOf(9));
     await userEvent.click(await screen.findByText("选项9"));
     expect(await settled(sheet.promise)).toEqual({ index: 8, label: "选项9" });
-    expect(sheet.calls).toEqual(["8:选项9:closed"]);
+    expect(sheet.calls).toEqual(["tapped 8:选项9:open", "8:选项9:closed"]);
     expect(openOverlayCount()).toBe(0);
   });
 

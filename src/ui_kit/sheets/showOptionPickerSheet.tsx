@@ -8,6 +8,11 @@ export interface OptionChoice {
 
 export interface OptionPickerOptions {
   title?: string;
+  /**
+   * Runs at the tap on an option, while the sheet is still closing: for work that needs no screen
+   * (a request the follow-up will use), never for opening or pushing anything.
+   */
+  onTapped?: (index: number, label: string) => void;
 }
 
 /**
@@ -18,13 +23,16 @@ export interface OptionPickerOptions {
 export async function showOptionPickerSheet(
   options: readonly string[],
   onSelected?: (index: number, label: string) => void,
-  { title }: OptionPickerOptions = {},
+  { title, onTapped }: OptionPickerOptions = {},
 ): Promise<OptionChoice | undefined> {
   const choice = await showFittedSheet<OptionChoice>((close) => (
     <OptionPickerSheet
       options={options}
       title={title}
-      onSelected={(index, label) => close({ index, label })}
+      onSelected={(index, label) => {
+        onTapped?.(index, label);
+        close({ index, label });
+      }}
     />
   ));
   if (choice) onSelected?.(choice.index, choice.label);
